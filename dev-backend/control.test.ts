@@ -158,6 +158,27 @@ describe('control routes', () => {
       },
     ],
     [
+      'phone numbers written with blanks, dashes, dots and brackets, under any key',
+      {
+        contact: '+62 812-3456-7890',
+        Note: '0812 3456 7890',
+        other: '(+62) 812.3456.7890',
+        abroad: '+65 6123 4567',
+        StartDate: '2027-01-02',
+        Time: '08:00',
+        Amount: '650000',
+      },
+      {
+        contact: loggedValue('+62 812-3456-7890'),
+        Note: loggedValue('0812 3456 7890'),
+        other: loggedValue('(+62) 812.3456.7890'),
+        abroad: loggedValue('+65 6123 4567'),
+        StartDate: '2027-01-02',
+        Time: '08:00',
+        Amount: '650000',
+      },
+    ],
+    [
       'a nested body and an array',
       { Customer: { Phones: ['0811111111', '0822222222'], Name: 'Rani' }, StartDate: '2027-01-02' },
       {
@@ -357,14 +378,24 @@ describe('names in a body', () => {
       ['a supplementary variation selector', '\u{e0100}'],
       ['a Mongolian variation selector', '\u180b'],
       ['a run of combining marks', 'a\u0301\u0302\u0303'],
+      ['a combining grapheme joiner', '\u034f'],
+      ['a Khmer inherent vowel', '\u17b4'],
+      ['an unassigned character', '\u0378'],
+      ['an unassigned supplementary character', '\u{2fffd}'],
+      ['a private-use character', '\ue000'],
+      ['a supplementary private-use character', '\u{f0000}'],
+      ['a non-character', '\ufdd0'],
+      ['the last non-character of a plane', '\uffff'],
+      ['half of a surrogate pair', '\ud800'],
     ].map(([, hidden]): [object, string] => [
       { FirstName: `Rani${hidden}` },
       'First name holds control or direction characters',
     ]),
     // Marks that show nothing, alone or between blanks: a name with nothing to read.
-    ...['\u034F\u034F', '\u17B4\u17B5', '\u0301\u0301', ' \u0301 '].map(
-      (marks): [object, string] => [{ FirstName: marks }, 'First name shows no letter'],
-    ),
+    ...['\u0301\u0301', ' \u0301 ', '\u00a0\u0301'].map((marks): [object, string] => [
+      { FirstName: marks },
+      'First name shows no letter',
+    ]),
     [{ Passengers: [{ Name: '\u0301\u0301' }] }, 'Name shows no letter'],
   ])('refuses %j', async (body, message) => {
     const answer = await register(body);
@@ -375,6 +406,9 @@ describe('names in a body', () => {
   it.each([
     ['an accent written as a combining mark', 'Jose\u0301'],
     ['two marks on one letter', 'Nguye\u0302\u0303n'],
+    ['a name in Khmer script', 'សុខា ចាន់'],
+    ['a name in Hangul', '김민준'],
+    ['a name in Arabic script', 'فاطمة'],
   ])('takes %s', async (_case, name) => {
     const answer = await register({ FirstName: name });
     expect(answer.data.ErrorMessage ?? '').not.toMatch(/First name/);

@@ -56,10 +56,16 @@ const personFields =
   /^(name|(first|last|full|passenger|customer|contact)_?name|nama|noktp|idcardnumber|nik|no_?passport|passport_?number|(no)?handphone|phone_?number|email(personal)?|birth_?date)$/i;
 
 /**
- * What the log hides under any key: an e-mail address, an Indonesian mobile number, or a picture
- * sent inline.
+ * What the log hides under any key: an e-mail address, an Indonesian mobile number or a number
+ * written with its country's plus (with or without blanks, dashes, dots and brackets between its
+ * digits), or a picture sent inline.
  */
-const personalValue = /^([^\s@]+@[^\s@]+\.[^\s@]+|(\+?62|0)8\d{7,12}|data:image\/[\s\S]*)$/;
+const personalValue = /^([^\s@]+@[^\s@]+\.[^\s@]+|data:image\/[\s\S]*)$/;
+const phoneValue = /^((\+?62|0)8\d{7,12}|\+[1-9]\d{7,14})$/;
+const phoneSeparators = /[\s().-]/g;
+
+const isPersonal = (text: string) =>
+  personalValue.test(text) || phoneValue.test(text.replace(phoneSeparators, ''));
 
 const hidden = (entry: unknown) => (entry === null || entry === '' ? entry : loggedValue(entry));
 
@@ -70,7 +76,7 @@ export function redactedBody(value: unknown, secret = false): unknown {
   if (Array.isArray(value)) return value.map((entry) => redactedBody(entry, secret));
   if (value === null || typeof value !== 'object') {
     if (secret) return hidden(value);
-    return typeof value === 'string' && personalValue.test(value.trim()) ? hidden(value) : value;
+    return typeof value === 'string' && isPersonal(value.trim()) ? hidden(value) : value;
   }
   const person = namesPerson(value);
   return Object.fromEntries(

@@ -24,6 +24,8 @@ export const indonesianMessages: Record<string, string> = {
   'The request body must be a JSON object with the fields to change':
     'Isi permintaan harus berupa objek JSON berisi data yang diubah',
   'Malformed JSON body': 'Isi permintaan JSON tidak dapat dibaca',
+  'The request body is nested more than {} levels deep':
+    'Isi permintaan bersarang lebih dari {} tingkat',
   'Unsupported Content-Language': 'Content-Language tidak didukung',
   Unauthorized: 'Tidak diizinkan',
   'Not found': 'Tidak ditemukan',
@@ -49,6 +51,8 @@ export const indonesianMessages: Record<string, string> = {
     'Terlalu banyak kode salah, silakan coba lagi dalam 15 menit',
   'Too many wrong codes, please try again at {}':
     'Terlalu banyak kode salah, silakan coba lagi pukul {}',
+  'Too many codes were sent to this number or address, please try again at {}':
+    'Terlalu banyak kode dikirim ke nomor atau alamat ini, silakan coba lagi pukul {}',
   'Invalid OTP code': 'Kode OTP tidak valid',
   'The OTP has expired, please request a new one': 'OTP sudah kedaluwarsa, silakan minta yang baru',
   'The OTP is not valid': 'OTP tidak valid',
@@ -80,6 +84,7 @@ export const indonesianMessages: Record<string, string> = {
   'Product is not offered to your company': 'Produk ini tidak ditawarkan kepada perusahaan Anda',
   "ContactDetail does not bill the order's cost centre":
     'ContactDetail tidak menagih pusat biaya pesanan',
+  'ContactDetail is not the member who orders': 'ContactDetail bukan anggota yang memesan',
   'Passengers are not valid': 'Data penumpang tidak valid',
   'A guest bills no cost centre': 'Tamu tidak ditagihkan ke pusat biaya',
   'A passenger is not a colleague of yours': 'Seorang penumpang bukan rekan kerja Anda',

@@ -1,15 +1,18 @@
 // The backend's check of the names a body carries (registration, profile, passengers, business
-// members): at most 100 characters, and no character that shows nothing: controls, format
-// characters (direction marks and overrides, zero-width ones, the byte-order mark, the soft
-// hyphen, tags), line and paragraph separators, the Hangul fillers and the braille blank, the
-// variation selectors, and a run of combining marks stacked on one letter (more than two, as no
-// name is written with); nor a name of marks and blanks alone, which shows nothing.
+// members): at most 100 characters, and no character that shows nothing or means nothing:
+// controls, format characters (direction marks and overrides, zero-width ones, the byte-order
+// mark, the soft hyphen, tags), line and paragraph separators, every character Unicode says to
+// draw as nothing (the Hangul fillers, the combining grapheme joiner, the Khmer inherent vowels,
+// the variation selectors), the braille blank, characters no script has been given (unassigned,
+// private-use, non-characters, halves of a surrogate pair), and a run of combining marks stacked
+// on one letter (more than two, as no name is written with); nor a name of marks and blanks
+// alone, which shows nothing.
 
 export const NAME_MAX_LENGTH = 100;
 
 // By Unicode category, so that no invisible character is missed by a list of them.
 const HIDDEN =
-  /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}\p{Variation_Selector}\u115f\u1160\u3164\uffa0\u2800]|\p{M}{3}/u;
+  /[\p{Cc}\p{Cf}\p{Cn}\p{Co}\p{Cs}\p{Zl}\p{Zp}\p{Default_Ignorable_Code_Point}\p{Noncharacter_Code_Point}\u2800]|\p{M}{3}/u;
 
 // Marks and blanks with no letter to carry them: a name that shows nothing however it is drawn.
 const SHOWS_NOTHING = /^[\p{M}\p{Z}\s]+$/u;

@@ -13,6 +13,7 @@ import {
   inlineScriptHashes,
   contentSecurityPolicy,
 } from './contentSecurityPolicy';
+import { nestedTooDeep, tooDeepMessage } from './bodyDepth';
 import { fail, ok } from './envelope';
 import { clearFaults, setFault, takeFault, type Fault } from './faults';
 import { routeUrl, type RouteDef, type StandInRequest } from './gateway';
@@ -193,10 +194,16 @@ export async function buildStandIn(options: StandInOptions = {}): Promise<Fastif
   const suffix = options.apiUrlSuffix ?? standInSettings.apiUrlSuffix;
   if (options.publicOrigin) setPublicOrigin(options.publicOrigin);
 
-  // A body that is not JSON is a client error in the envelope, as the real gateway answers it.
+  // A body that is not JSON, or nests too deep, is a client error in the envelope, as the real
+  // gateway answers it.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const text = String(body);
     if (text.trim() === '') return done(null, undefined);
+    if (nestedTooDeep(text)) {
+      const error = new Error(tooDeepMessage) as Error & { statusCode: number };
+      error.statusCode = 400;
+      return done(error, undefined);
+    }
     try {
       done(null, JSON.parse(text));
     } catch {

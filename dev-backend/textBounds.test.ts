@@ -44,6 +44,10 @@ describe('free texts over their bound', () => {
     ],
     ['a date carrying a sentence', { Data: [{ StartDate: [over('date')] }] }, 'StartDate', 30],
     ['the seats of a line', { Data: [{ TotalSeat: over('count') }] }, 'TotalSeat', 4],
+    ['a phone number of 9.5 MB', { NoHandphone: '8'.repeat(9.5 * 2 ** 20) }, 'NoHandphone', 24],
+    ["a passenger's phone", { Passengers: [{ Phone: over('phone number') }] }, 'Phone', 24],
+    ['a business phone update', { phone_number: over('phone number') }, 'phone_number', 24],
+    ['a new number', { UpdateNoHandphone: over('phone number') }, 'UpdateNoHandphone', 24],
   ])('refuses %s', (_case, body, field, max) => {
     expect(textProblem(body)).toBe(`${field} is longer than ${max} characters`);
   });
@@ -54,6 +58,7 @@ describe('free texts over their bound', () => {
     ['a record as a name', { Passengers: [{ Name: { first: 'Rani' } }] }, 'Name'],
     ['records as dates', { Data: [{ StartDate: [{ at: '2027-06-10' }] }] }, 'StartDate'],
     ['a record as an address', { Itinerary: [{ Address: { line: 'Jl. Thamrin' } }] }, 'Address'],
+    ['a record as a phone', { ContactDetail: { Phone: { number: '0812' } } }, 'Phone'],
     ['a list as a cancellation reason', { CancellationReason: ['a', 'b'] }, 'CancellationReason'],
   ])("refuses %s where an order's text belongs", (_case, body, field) => {
     expect(textProblem(body)).toBe(`${field} must be a text`);
@@ -63,6 +68,7 @@ describe('free texts over their bound', () => {
     ['at the bound, in characters', { Notes: '🚗'.repeat(2000) }],
     ['a field of no bounded kind', { ImageKTP: 'x'.repeat(50_000), Data: 'y'.repeat(50_000) }],
     ['a list of dates, a number of seats', { StartDate: ['2027-06-10 08:00:00'], TotalSeat: 31 }],
+    ['a phone number with its plus, blanks and dashes', { NoHandphone: '+62 (812) 3456-7890' }],
   ])('takes a text %s', (_case, body) => {
     expect(textProblem(body)).toBeNull();
   });

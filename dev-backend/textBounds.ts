@@ -13,9 +13,14 @@ export interface TextBound {
   max: number;
 }
 
+/** The fields that carry a phone number: the customer's, a contact's, a passenger's. */
+const phoneFields = /phone(_?(number|no))?$|^no_?(telp|hp)$/i;
+
 export const textBounds: readonly TextBound[] = [
   // E-mail addresses: the longest address mail allows.
   { kind: 'e-mail address', fields: /e-?mail/i, max: 254 },
+  // A phone number: fifteen digits at most, with room for a plus, blanks and dashes between.
+  { kind: 'phone number', fields: phoneFields, max: 24 },
   // A person's, a company's, a vehicle's or a place's name (`nameChecks.ts` refuses hidden
   // characters in them too).
   { kind: 'name', fields: /name$|^nama/i, max: NAME_MAX_LENGTH },
@@ -39,6 +44,7 @@ export const textBounds: readonly TextBound[] = [
 /** The texts of an order, by field: `text` a single value, `texts` one or a list of them. */
 const orderTexts: readonly { fields: RegExp; shape: 'text' | 'texts' }[] = [
   { fields: /^((start|end)_?date|notes?|notes_?reservation)$/i, shape: 'texts' },
+  { fields: phoneFields, shape: 'text' },
   {
     fields:
       /^(time|total_?(seat|luggage)|alamat|address|cancellation_?reason|cancel_reason|reason_?reject|(first|last|full|location|passenger)?_?name|e-?mail(corp|personal)?)$/i,

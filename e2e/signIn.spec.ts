@@ -187,21 +187,18 @@ test('the fourth code is the last one, and a fifth request is refused', async ({
   await screenshot(page, 'login-max-refused');
 });
 
-// The code check answers in English whatever the language (as it does for a wrong code); the
-// code request answers in the app's language.
-// Each says until when, on ZAVO's clock.
+// The code check answers in English whatever the language (as it does for a wrong code), and
+// says until when, on ZAVO's clock.
 const lockedEn = /^Too many wrong codes, please try again at \d{2}:\d{2} WIB$/;
 const lockTexts = {
-  en: { whatsApp: 'Send Via WhatsApp', verify: 'Verify', lockedRequest: lockedEn },
-  id: {
-    whatsApp: 'Kirim Melalui WhatsApp',
-    verify: 'Verifikasi',
-    lockedRequest: /^Terlalu banyak kode salah, silakan coba lagi pukul \d{2}:\d{2} WIB$/,
-  },
+  en: { whatsApp: 'Send Via WhatsApp', verify: 'Verify', attempt: 'OTP attempt 1 / 4' },
+  id: { whatsApp: 'Kirim Melalui WhatsApp', verify: 'Verifikasi', attempt: 'Percobaan OTP 1 / 4' },
 } as const;
 
 for (const lang of ['en', 'id'] as const) {
-  test(`the third wrong code locks the sign-in for 15 minutes (${lang})`, async ({ page }) => {
+  test(`the third wrong code locks that sign-in for 15 minutes, a new one goes through (${lang})`, async ({
+    page,
+  }) => {
     const texts = lockTexts[lang];
     await openOnLanguage(page, lang);
     await openLogin(page);
@@ -217,13 +214,17 @@ for (const lang of ['en', 'id'] as const) {
     await expect(page.getByText(lockedEn)).toBeVisible();
     await screenshot(page, `login-verify-locked-${lang}`);
 
-    // A new code is refused as well while the lock lasts.
+    // The lock holds that attempt only: a new request sends a new first code, which signs in.
     await button(page, 'button-header-back').click();
     await expect(nextButton(page)).toBeVisible();
     await requestCode(page, texts.whatsApp);
-    await expect(page.getByText(texts.lockedRequest)).toBeVisible();
+    await expect(page.getByText(texts.attempt)).toBeVisible();
+    await expect(page.getByText(lockedEn)).toBeHidden();
     await untilStill(page);
-    await screenshot(page, `login-locked-refused-${lang}`);
+    await screenshot(page, `login-after-lock-${lang}`);
+    await typeCode(page, '1234');
+    await button(page, texts.verify).click();
+    await expect.poll(() => sessionToken(page)).not.toBeNull();
   });
 }
 

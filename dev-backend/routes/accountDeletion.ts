@@ -64,8 +64,11 @@ export const accountDeletionRoutes: RouteDef[] = [
         if (reason.DeleteId !== ownTextReason && !worded) {
           return badRequest('Reason does not match ReasonId');
         }
+        // The code goes to the account's own number, and counts among the codes sent to it.
+        const phone = String(accountById(req.userId)?.user.NoHandphone ?? '').replace(/\D/g, '');
         return sendCode({
           key: `deleteAccount:${req.userId}`,
+          ...(phone === '' ? {} : { to: `phone:${phone}` }),
           purpose: 'deleteAccount',
           userId: req.userId,
           pending: { Reason: body.Reason, ReasonId: reason.DeleteId },

@@ -2,12 +2,15 @@
 // the fixtures on every reset: the signed-in test customer of the key family, a blocked customer
 // and a business user with a session of their own.
 //
-// Development OTP: every code the stand-in "sends" is 1234. A code lives `expiresInSeconds`;
-// one OTP session may send at most `maxCodes` codes. Wrong entries are counted per destination
-// (and per customer), across new sends and resends; the `maxWrongCodes`-th spends the session's
-// code and locks the destination and its customer out of codes for `lockMinutes`, each answer
-// meanwhile saying until when; after it a resend sends a new first code. The counting is the
-// stand-in's own, whatever the app shows.
+// Development OTP: every code the stand-in "sends" is 1234; a real backend sends a new code with
+// each. A code lives `expiresInSeconds`; one OTP session may send at most `maxCodes` codes. An
+// attempt is a first request for a code and the resends that follow it, whatever channel each
+// went by: its wrong entries are counted, and the `maxWrongCodes`-th spends its code and locks
+// that attempt for `lockMinutes`, its checks and resends meanwhile saying until when; after it a
+// resend sends a new first code. A lock binds nothing else: a new request starts a new attempt,
+// so no one who merely knows a number or an address can lock its customer out. What bounds
+// guessing is a new code per attempt and at most `codesPerHour` codes to one number or address
+// in any hour. The counting is the stand-in's own, whatever the app shows.
 import { randomUUID } from 'node:crypto';
 
 import seed from '../fixtures/customerAccounts.json';
@@ -28,6 +31,8 @@ export const otpRules = {
   maxCodesOneMore: 5,
   maxWrongCodes: 3,
   lockMinutes: 15,
+  /** Codes sent to one number or address within any hour, for every purpose together. */
+  codesPerHour: 10,
 } as const;
 
 export type CustomerRecord = Loose & { Id: string };
@@ -55,19 +60,20 @@ export interface OtpSession {
   userId: string | null;
   codesSent: number;
   expiresAt: number;
+  /** Wrong codes entered in this attempt, across its resends. */
   wrongCodes: number;
+  /** Until when (epoch ms) this attempt is locked; 0 when it is not. */
+  lockedUntil: number;
   /** What the code confirms: a pending registration, a new number, a new address. */
   pending?: Loose;
 }
 
 interface AccountsState {
   accounts: Map<string, Account>;
-  /** Keyed by where the code went: "phone:62…", "email:…", or "<purpose>:<user id>". */
+  /** The running attempt, keyed by where the code went: "phone:62…", "email:…", or "<purpose>:<user id>". */
   otp: Map<string, OtpSession>;
-  /** Wrong codes entered so far, by OTP key; a new send or resend keeps the count. */
-  wrongCodes: Map<string, number>;
-  /** Until when (epoch ms) an OTP key or a customer ("user:<id>") may have no code. */
-  lockedUntil: Map<string, number>;
+  /** When codes were sent within the last hour, by number or address ("phone:62…", "email:…"). */
+  sent: Map<string, number[]>;
   nextId: number;
 }
 
@@ -92,8 +98,7 @@ function accounts(): AccountsState {
     return {
       accounts: new Map(all.map((account) => [account.user.Id, account])),
       otp: new Map(),
-      wrongCodes: new Map(),
-      lockedUntil: new Map(),
+      sent: new Map(),
       nextId: 100,
     };
   });
@@ -169,23 +174,6 @@ export const lockedAnswer = (until: number): Answer => {
   );
 };
 
-/** Until when the OTP key or its customer is locked out, or null; a lock past its time is lifted. */
-function lockedUntil(store: AccountsState, key: string, userId: string | null): number | null {
-  const now = Date.now();
-  let latest: number | null = null;
-  for (const lockKey of [key, userId === null ? null : `user:${userId}`]) {
-    if (lockKey === null) continue;
-    const until = store.lockedUntil.get(lockKey);
-    if (until === undefined) continue;
-    if (until > now) latest = Math.max(latest ?? 0, until);
-    else {
-      store.lockedUntil.delete(lockKey);
-      store.wrongCodes.delete(lockKey);
-    }
-  }
-  return latest;
-}
-
 export const userNotFound = (): Answer => refused(404, 'user_not_found', 'USER_NOT_FOUND');
 
 export interface CodeRequest {
@@ -193,36 +181,71 @@ export interface CodeRequest {
   purpose: OtpPurpose;
   userId: string | null;
   pending?: Loose;
+  /** The number or address the code goes to ("phone:62…", "email:…"); the key by default. */
+  to?: string;
+  /** A resend goes on with the running attempt; any other request starts a new one. */
+  resend?: boolean;
 }
 
+const hourMs = 3_600_000;
+
+/** The instants codes went to the number or address within the last hour, oldest first. */
+function sentWithinHour(store: AccountsState, to: string, now: number): number[] {
+  const recent = (store.sent.get(to) ?? []).filter((at) => at > now - hourMs);
+  store.sent.set(to, recent);
+  return recent;
+}
+
+const hourlyLimitAnswer = (until: number): Answer => {
+  const clock = zavoDateTime(new Date(until));
+  return refused(
+    429,
+    `Too many codes were sent to this number or address, please try again at ${clock.slice(11, 16)} WIB`,
+    'OTP_LIMIT',
+    { AvailableAt: clock },
+  );
+};
+
 /**
- * "Sends" a code: a new OTP session, or the next code of the running one. Past its maximum of
- * codes a session sends no more; a new session starts once its last code has expired.
+ * "Sends" a code: a new attempt, or with `resend` the next code of the running one. Past its
+ * maximum of codes a session sends no more until its last code has expired; no number or address
+ * is sent more than `codesPerHour` codes in an hour.
  */
-export function sendCode({ key, purpose, userId, pending }: CodeRequest): Answer {
+export function sendCode({
+  key,
+  purpose,
+  userId,
+  pending,
+  to = key,
+  resend = false,
+}: CodeRequest): Answer {
   const store = accounts();
-  const locked = lockedUntil(store, key, userId);
-  if (locked !== null) return lockedAnswer(locked);
   const now = Date.now();
-  const max = oneCodeMore.has(purpose) ? otpRules.maxCodesOneMore : otpRules.maxCodes;
   const running = store.otp.get(key);
-  const reusable = running && running.purpose === purpose && running.userId === userId;
-  const exhausted = reusable && running.codesSent >= max;
-  if (exhausted && running.expiresAt > now) {
+  const ours = running && running.purpose === purpose && running.userId === userId;
+  const current = ours ? running : undefined;
+  if (resend && current && current.lockedUntil > now) return lockedAnswer(current.lockedUntil);
+  const max = oneCodeMore.has(purpose) ? otpRules.maxCodesOneMore : otpRules.maxCodes;
+  const exhausted = current !== undefined && current.codesSent >= max;
+  if (current && exhausted && current.expiresAt > now) {
     return refused(429, 'Maximum OTP attempts reached, please try again later', 'OTP_MAX', {
-      Attempts: running.codesSent,
-      ExpiredIn: Math.ceil((running.expiresAt - now) / 1000),
+      Attempts: current.codesSent,
+      ExpiredIn: Math.ceil((current.expiresAt - now) / 1000),
       MaxAttempts: max,
     });
   }
-  const codesSent = reusable && !exhausted ? running.codesSent + 1 : 1;
+  const recent = sentWithinHour(store, to, now);
+  if (recent.length >= otpRules.codesPerHour) return hourlyLimitAnswer(recent[0] + hourMs);
+  recent.push(now);
+  const codesSent = current && !exhausted ? current.codesSent + 1 : 1;
   const session: OtpSession = {
     purpose,
     userId,
     codesSent,
     expiresAt: now + otpRules.expiresInSeconds * 1000,
-    wrongCodes: store.wrongCodes.get(key) ?? 0,
-    pending: pending ?? running?.pending,
+    wrongCodes: resend && current ? current.wrongCodes : 0,
+    lockedUntil: 0,
+    pending: pending ?? current?.pending,
   };
   store.otp.set(key, session);
   return {
@@ -246,29 +269,25 @@ export function checkCode(
 ): OtpSession | Answer {
   const store = accounts();
   const session = store.otp.get(key);
-  // A lock is told as long as it lasts, before anything else about the code.
-  const locked = lockedUntil(store, key, session?.userId ?? null);
-  if (locked !== null) return lockedAnswer(locked);
   if (!session || !purposes.includes(session.purpose)) {
     return refused(400, 'Please request a verification code first', 'OTP_NOT_REQUESTED');
   }
+  // The attempt's lock is told as long as it lasts, before anything else about the code.
+  const now = Date.now();
+  if (session.lockedUntil > now) return lockedAnswer(session.lockedUntil);
   if (typeof code !== 'string' || !/^\d{4}$/.test(code)) {
     return refused(400, 'OtpCode must be four digits', 'BAD_REQUEST');
   }
-  if (session.expiresAt <= Date.now()) {
+  if (session.expiresAt <= now) {
     return refused(400, 'The verification code has expired', 'OTP_EXPIRED');
   }
   if (code !== otpRules.code) {
-    session.wrongCodes = (store.wrongCodes.get(key) ?? 0) + 1;
-    store.wrongCodes.set(key, session.wrongCodes);
+    session.wrongCodes += 1;
     if (session.wrongCodes >= otpRules.maxWrongCodes) {
-      const until = Date.now() + otpRules.lockMinutes * 60_000;
-      // The session's code dies and its count of codes starts again: once the lock is over, a
+      const until = now + otpRules.lockMinutes * 60_000;
+      // The attempt's code dies and its count of codes starts again: once the lock is over, a
       // resend from the same screen sends a new first code.
-      store.otp.set(key, { ...session, codesSent: 0, expiresAt: 0, wrongCodes: 0 });
-      store.wrongCodes.delete(key);
-      store.lockedUntil.set(key, until);
-      if (session.userId !== null) store.lockedUntil.set(`user:${session.userId}`, until);
+      Object.assign(session, { codesSent: 0, expiresAt: 0, wrongCodes: 0, lockedUntil: until });
       return lockedAnswer(until);
     }
     return refused(400, 'Invalid OTP code', 'OTP_INVALID', {
@@ -276,7 +295,6 @@ export function checkCode(
     });
   }
   store.otp.delete(key);
-  store.wrongCodes.delete(key);
   return session;
 }
 

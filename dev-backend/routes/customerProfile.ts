@@ -5,6 +5,7 @@
 import supportDocuments from '../fixtures/supportDocuments.json';
 import { ok } from '../envelope';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
+import { nestedTooDeep, tooDeepMessage } from '../bodyDepth';
 import { nameProblem } from '../nameChecks';
 import { endSession, familyState } from '../state';
 import { textProblem } from '../textBounds';
@@ -79,6 +80,7 @@ const sendChangeNumberCode = bodyFor(
       return refused(409, 'Phone number already registered', 'PHONE_TAKEN');
     return sendCode({
       key: `changeNumber:${account.user.Id}`,
+      to: `phone:${phone}`,
       purpose: 'changeNumber',
       userId: account.user.Id,
       pending: { NoHandphone: phone },
@@ -145,7 +147,9 @@ function decipheredSubmission(req: StandInRequest): Loose | Answer {
     return badRequest('Data is required');
   }
   try {
-    const submission: unknown = JSON.parse(standInDecipher(req.body.Data));
+    const text = standInDecipher(req.body.Data);
+    if (nestedTooDeep(text)) return badRequest(tooDeepMessage);
+    const submission: unknown = JSON.parse(text);
     if (isRecord(submission)) return { submission };
   } catch {
     // Falls through to the refusal.
@@ -204,6 +208,7 @@ const changeEmail = bodyFor({ email: 'text' }, (req, account, body) => {
   if (owner) return refused(409, 'Email already registered', 'EMAIL_TAKEN');
   return sendCode({
     key: `changeEmail:${account.user.Id}`,
+    to: `email:${email.toLowerCase()}`,
     purpose: 'changeEmail',
     userId: account.user.Id,
     pending: { EmailPersonal: email },
@@ -221,6 +226,7 @@ const sendBusinessEmailCode = bodyFor({ BusinessEmail: 'text' }, (_req, account,
   if (!isEmail(body.BusinessEmail)) return badRequest('BusinessEmail is not valid');
   return sendCode({
     key: `businessEmail:${account.user.Id}`,
+    to: `email:${String(body.BusinessEmail).trim().toLowerCase()}`,
     purpose: 'businessEmail',
     userId: account.user.Id,
     pending: { BusinessEmail: String(body.BusinessEmail).trim() },

@@ -13,7 +13,8 @@ import { SessionStore } from '@/services/storage/SessionStore';
 
 import seed from '../fixtures/customerAccounts.json';
 
-import { zavoInstant } from '../zavoClock';
+import { zavoDateTime, zavoInstant } from '../zavoClock';
+import { callRoute } from '../../test/standInRoutes';
 
 import { accountById, otpRules, seededBlockedCustomer } from './customerAccounts';
 import { seededCustomer } from './keys';
@@ -135,19 +136,16 @@ describe('verifying the code', () => {
     );
   });
 
-  it('counts wrong codes across new codes, locks the customer out until a time at the third, then sends a new code', async () => {
-    const email = seededCustomer.user.EmailPersonal;
-    const byEmail = () => AuthService.postLoginEmailRequest({ email, OtpMethod: 'email' });
-    const resend = () =>
-      AuthService.postRetryOTPService({ NoHandphone: '', email, OtpMethod: 'email' });
-    const verify = (OtpCode: string) =>
-      AuthService.postLoginVerify({ payload: { NoHandphone: '', email, OtpCode } });
-    await byEmail();
+  it('counts the wrong codes of one attempt across its resends on any channel, locks that attempt until a time at the third, then sends a new code', async () => {
+    const resend = (OtpMethod: 'sms' | 'whatsapp') =>
+      AuthService.postRetryOTPService({ NoHandphone: phone, email: '', OtpMethod });
+    const verify = (OtpCode: string) => verifyPhone(phone, OtpCode);
+    await byPhone(phone);
     expect(await verify('1111')).toMatchObject({ Error: { extra: { RemainingAttempts: 2 } } });
-    // Neither a resend nor a new code starts the count again.
-    await resend();
+    // A resend by another channel goes on with the attempt's count.
+    await resend('sms');
     expect(await verify('2222')).toMatchObject({ Error: { extra: { RemainingAttempts: 1 } } });
-    await byEmail();
+    await resend('whatsapp');
     const lockedAt = Date.now();
     const third = (await verify('3333')) as { Error: { extra: { LockedUntil: string } } };
     // Until when, on ZAVO's clock: 15 minutes on, its hour and minute in the message.
@@ -160,21 +158,30 @@ describe('verifying the code', () => {
       'OTP_LOCKED',
     );
     expect(third).toEqual(locked);
-    // Locked: every answer says so, a new code by this address or the customer's number, a
-    // resend and the right code alike.
-    for (const ask of [byEmail, () => byPhone(phone), resend, () => verify(otpRules.code)]) {
+    // The attempt's checks and resends say so, the right code alike.
+    for (const ask of [() => resend('sms'), () => verify(otpRules.code)]) {
       expect(await ask()).toMatchObject(locked);
     }
 
     const later = lockedAt + otpRules.lockMinutes * 60_000 + 1000;
     jest.spyOn(Date, 'now').mockReturnValue(later - 2000);
-    expect(await resend()).toMatchObject(locked);
+    expect(await resend('sms')).toMatchObject(locked);
     jest.spyOn(Date, 'now').mockReturnValue(later);
-    // The code of the locked session is spent; a resend from the same screen sends a first code.
+    // The code of the locked attempt is spent; a resend from the same screen sends a first code.
     expect(await verify(otpRules.code)).toEqual(refusal(400, expect.any(String), 'OTP_EXPIRED'));
-    expect(await resend()).toMatchObject({ data: { Status: 200, Data: { Attempts: 1 } } });
+    expect(await resend('sms')).toMatchObject({ data: { Status: 200, Data: { Attempts: 1 } } });
     expect(await verify('1111')).toMatchObject({ Error: { extra: { RemainingAttempts: 2 } } });
     expect(await verify(otpRules.code)).toMatchObject({ data: { Status: 200 } });
+  });
+
+  it('starts a new attempt, with its own count, at each new request for a code', async () => {
+    await byPhone(phone);
+    await verifyPhone(phone, '1111');
+    await verifyPhone(phone, '2222');
+    expect(await byPhone(phone)).toMatchObject({ Status: 200, Data: { Attempts: 2 } });
+    expect(await verifyPhone(phone, '3333')).toMatchObject({
+      Error: { Code: 'OTP_INVALID', extra: { RemainingAttempts: 2 } },
+    });
   });
 
   it('refuses a code after it expired', async () => {
@@ -191,6 +198,110 @@ describe('verifying the code', () => {
     expect(await verifyPhone(phone, '12a4')).toEqual(
       refusal(400, expect.any(String), 'BAD_REQUEST'),
     );
+  });
+});
+
+describe("a stranger's wrong codes", () => {
+  const token = seededCustomer.sessionToken;
+  const publicCall = (id: string, data: unknown) =>
+    callRoute(standIn, id, { token: '', data, headers: { Basic: standInSettings.publicKey } });
+  const email = seededCustomer.user.EmailPersonal;
+
+  /** Someone who knows only Rani's number asks for a code and types three wrong ones. */
+  async function lockedByStranger() {
+    await publicCall('LOGIN', { NoHandphone: phone, OtpMethod: 'sms' });
+    for (const OtpCode of ['1111', '2222', '3333']) {
+      await callRoute(standIn, 'LOGIN_VERIFY', {
+        token: '',
+        data: { NoHandphone: phone, email: '', OtpCode },
+      });
+    }
+  }
+
+  it.each([
+    [
+      'a new sign-in by the number',
+      () => publicCall('LOGIN', { NoHandphone: phone, OtpMethod: 'whatsapp' }),
+      () => verifyPhone(phone, otpRules.code),
+    ],
+    [
+      'the e-mail sign-in',
+      () => publicCall('LOGIN_EMAIL', { email, OtpMethod: 'email' }),
+      () => AuthService.postLoginVerify({ payload: { NoHandphone: '', email, OtpCode: '1234' } }),
+    ],
+    [
+      'a signed-in change of number',
+      () =>
+        callRoute(standIn, 'SEND_OTP_CHANGE_NUMBER', {
+          token,
+          data: { NoHandphone: '+6281299990000', OtpMethod: 'whatsapp' },
+        }),
+      () =>
+        callRoute(standIn, 'PUT_PHONE_NUMBER', {
+          token,
+          data: { OtpCode: '1234', UpdateNoHandphone: '81299990000', CodeCountry: '+62' },
+        }),
+    ],
+    [
+      "the account's deletion",
+      () =>
+        callRoute(standIn, 'OTP_DELETE_REASONS', {
+          token,
+          data: { ReasonId: 'DLAC-01', Reason: 'I no longer need the service' },
+        }),
+      () => callRoute(standIn, 'CONFIRM_DELETE_REASONS', { token, data: { OtpCode: '1234' } }),
+    ],
+  ])('lock no code of %s', async (_case, ask, confirm) => {
+    await lockedByStranger();
+    const sent = (await ask()) as { status?: number; Status?: number; data?: unknown };
+    expect(sent.status ?? sent.Status).toBe(200);
+    const confirmed = (await confirm()) as { status: number };
+    expect(confirmed.status).toBe(200);
+  });
+});
+
+describe('the codes sent to one number or address', () => {
+  it(`are at most ${otpRules.codesPerHour} in an hour, whatever sent them`, async () => {
+    const start = Date.now();
+    let now = start;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const resend = () =>
+      AuthService.postRetryOTPService({ NoHandphone: phone, email: '', OtpMethod: 'sms' });
+    const deletionCode = () =>
+      callRoute(standIn, 'OTP_DELETE_REASONS', {
+        token: seededCustomer.sessionToken,
+        data: { ReasonId: 'DLAC-01', Reason: 'I no longer need the service' },
+      });
+    // Two sessions of four sign-in codes, the second once the first one's last code expired,
+    // and two codes of the account's deletion, which go to the same number.
+    const statuses: unknown[] = [];
+    for (const session of [0, 1]) {
+      now += session * (otpRules.expiresInSeconds * 1000 + 1);
+      for (const ask of [() => byPhone(phone), resend, resend, resend]) {
+        statuses.push(((await ask()) as { Status?: number; status?: number }).Status ?? 200);
+      }
+    }
+    for (const _code of [0, 1]) statuses.push((await deletionCode()).status);
+    expect(statuses).toEqual(Array(otpRules.codesPerHour).fill(200));
+
+    now += otpRules.expiresInSeconds * 1000 + 1;
+    const at = zavoDateTime(new Date(start + 3_600_000)).slice(11, 16);
+    const limited = refusal(
+      429,
+      `Too many codes were sent to this number or address, please try again at ${at} WIB`,
+      'OTP_LIMIT',
+    );
+    expect(await byPhone(phone)).toEqual(limited);
+    expect((await deletionCode()).data).toMatchObject({ Code: 'OTP_LIMIT' });
+    // The customer's e-mail address has its own count.
+    expect(
+      await AuthService.postLoginEmailRequest({
+        email: seededCustomer.user.EmailPersonal,
+        OtpMethod: 'email',
+      }),
+    ).toMatchObject({ Status: 200 });
+    now = start + 3_600_000 + 1;
+    expect(await byPhone(phone)).toMatchObject({ Status: 200 });
   });
 });
 

@@ -89,7 +89,7 @@ const retryOtp = withBody(
     if (!running || !['login', 'register', 'completeGoogle'].includes(running.purpose)) {
       return refused(400, 'Please request a verification code first', 'OTP_NOT_REQUESTED');
     }
-    return sendCode({ key, purpose: running.purpose, userId: running.userId });
+    return sendCode({ key, purpose: running.purpose, userId: running.userId, resend: true });
   },
 );
 

@@ -217,7 +217,7 @@ describe('the order OTP and the submission', () => {
         {
           OrderType: 'self',
           Name: 'Rani Wibowo',
-          Email: 'rani@x',
+          Email: 'rani.wibowo@nusantara-logistik.example.co.id',
           Phone: '628',
           CostCenter: { cid: 'CC-NL-01', cname: 'Operations', cmd: 'Operations' },
         },

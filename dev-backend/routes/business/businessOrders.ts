@@ -23,7 +23,7 @@ import {
   type Loose,
 } from '../standInChecks';
 import { zavoInstant } from '../../zavoClock';
-import { forMember, memberOf, withMemberBody, type Membership } from './membership';
+import { forMember, memberOf, withMemberBody, type Member, type Membership } from './membership';
 import { facilityIn } from './bookingSetUp';
 
 // Business orders and approvals.
@@ -77,6 +77,23 @@ const orderWords = {
 
 const productIn = (reservation: Reservation, language: Language) =>
   reservation.ProductName === 'Car Rental' ? orderWords[language].product : reservation.ProductName;
+
+/**
+ * Who asked for an order, as its detail and the approver's lists name them: the member's own
+ * name and business e-mail, whatever the order's contact says; the contact's words only once the
+ * member has left the company.
+ */
+function requester(owner: Member | undefined, contact: Loose) {
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  if (!owner) {
+    return { name: text(contact.Name), email: text(contact.Email), phone: text(contact.Phone) };
+  }
+  return {
+    name: owner.FullName,
+    email: owner.EmailCorp,
+    phone: text(owner.NoHandphone || contact.Phone),
+  };
+}
 
 /** A business reservation in the form the business order pages read. */
 export function businessOrderDetail(reservation: Reservation, language: Language = 'en'): Loose {
@@ -137,9 +154,7 @@ export function businessOrderDetail(reservation: Reservation, language: Language
       .filter(isRecord)
       .map((entry) => ({ address: entry.Address ?? entry.address ?? '' })),
     contact_detail: {
-      name: contact.Name ?? owner?.FullName ?? '',
-      email: contact.Email ?? owner?.EmailCorp ?? '',
-      phone: contact.Phone ?? owner?.NoHandphone ?? '',
+      ...requester(owner, contact),
       cost_center:
         (reservation as Reservation & { CostCenter?: { cname: string } }).CostCenter?.cname ?? '',
     },
@@ -236,11 +251,12 @@ function approvalItem(reservation: Reservation, language: Language): Loose {
   const owner = memberOf(reservation.UserId);
   const request = isRecord(reservation.Request) ? reservation.Request : {};
   const contact = isRecord(request.ContactDetail) ? request.ContactDetail : {};
+  const { name, email, phone } = requester(owner, contact);
   return {
     ReservationId: reservation.ReservationId,
-    Name: contact.Name ?? owner?.FullName ?? '',
-    Email: contact.Email ?? owner?.EmailCorp ?? '',
-    PhoneNumber: contact.Phone ?? owner?.NoHandphone ?? '',
+    Name: name,
+    Email: email,
+    PhoneNumber: phone,
     Service: `${productIn(reservation, language)} - ${reservation.UnitTypeName}`,
     Status: listStatus[approvalOf(reservation)?.status ?? ''] ?? statusOfOrder(reservation),
   };

@@ -20,9 +20,10 @@ import {
   type OrderOtp,
 } from './membership';
 import { packagesFor } from './bookingSetUp';
+import { liveCustomer } from '../customerAccounts';
 
-// Order confirmation by OTP. As for sign-in codes, wrong codes count across new codes, and the
-// last allowed one locks the member out of order codes for 15 minutes.
+// Order confirmation by OTP. Wrong codes count across new codes, and the last allowed one locks
+// the member out of order codes for 15 minutes: only the member, signed in, can ask for them.
 const otpKey = (userId: string | null) => String(userId);
 const otpLockMs = 15 * 60_000;
 
@@ -153,6 +154,29 @@ function costCentreProblem(body: Loose, member: Member, orderCentre: string): st
   return null;
 }
 
+const folded = (text: unknown) =>
+  String(text ?? '')
+    .trim()
+    .replace(/\s+/g, ' ')
+    .toLowerCase();
+
+/**
+ * Why a "self" contact is not the member who orders, or null: it carries the member's own name
+ * (as the company or the account knows it) and business e-mail (none, from a record that has
+ * none, is taken as theirs).
+ */
+function selfContactProblem(body: Loose, member: Member): string | null {
+  const contact = isRecord(body.ContactDetail) ? body.ContactDetail : {};
+  if (contact.OrderType !== 'self') return null;
+  const account = liveCustomer(member.UserId);
+  const names = [member.FullName, `${account?.FirstName ?? ''} ${account?.LastName ?? ''}`];
+  const email = folded(contact.Email);
+  const isMember =
+    names.some((name) => folded(name) === folded(contact.Name)) &&
+    (email === '' || email === folded(member.EmailCorp));
+  return isMember ? null : 'ContactDetail is not the member who orders';
+}
+
 /**
  * The days an order's own dates hold: its first day runs its package's hours, and every further
  * day adds a whole day to the end. The count of a span that is not that (an end before the
@@ -190,6 +214,8 @@ function submitOrder(req: StandInRequest, body: Loose, { member, company }: Memb
   if (!centre) return badRequest('CostCenter is not valid');
   const billing = costCentreProblem(body, member, centre.cid);
   if (billing) return badRequest(billing);
+  const contact = selfContactProblem(body, member);
+  if (contact) return badRequest(contact);
   const offered = offeredProduct(company, product);
   if (!offered) return badRequest('Product is not offered to your company');
   // The one form of a date the app sends, on ZAVO's clock, and no other.
