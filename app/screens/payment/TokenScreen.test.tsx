@@ -9,6 +9,7 @@ import { WebView } from '@/platform/webView';
 import type { WebViewProps } from '@/platform/webView/types';
 import ExtendDurationActions from '@/store/extendDuration/ExtendDurationRedux';
 
+import { cardGateway, openCardPage, verifiedResult } from '../../../test/cardPageKit';
 import {
   currentScreen,
   drawnWhen,
@@ -63,42 +64,17 @@ it("opens over an earlier try's failure and closes with an alert on its own", as
 });
 
 describe("the card page's own check of a 3-D Secure result", () => {
-  const gateway = cardTokens.authenticationOrigin() ?? '';
-  const verified = JSON.stringify({ id: 'tok-1', status: 'VERIFIED' });
-
   // The screen's check stands on its own: a result handed to it from another origin (whatever the
   // view let through) is ignored, one from the gateway's origin is paid with.
   it.each([
     ['a page of another origin', 'http://127.0.0.1:8090', false],
     ["an issuer's page", 'https://acs.bank-penerbit.example', false],
-    ['the gateway', gateway, true],
+    ['the gateway', cardGateway, true],
   ])('posted by %s (%s) counts: %p', async (_case, url, counts) => {
-    jest.spyOn(cardTokens, 'setPublishableKey').mockImplementation(() => undefined);
-    jest.spyOn(cardTokens, 'createToken').mockImplementation((_request, done) =>
-      done(null, {
-        status: 'IN_REVIEW',
-        payer_authentication_url: `${gateway}/__card-gateway/3ds/auth-1`,
-      }),
-    );
-    const kit = renderScreens({ CreditCardScreen: TokenScreen }, [{ name: 'CheckoutScreen' }]);
-    holdCard({
-      cardName: 'Rani',
-      cardNo: '4000000000001091',
-      month: '12',
-      year: '2030',
-      cvv: '123',
-    });
-    act(() =>
-      screensRef.navigate('CreditCardScreen', {
-        creditCardInfo: { PaymentMethodId: 'PYM-0002', MsBankId: 8, totalAmount: 909000 },
-        checkout: { Reservation: { Id: 'R-1' } },
-        isPackage: false,
-        errorTokenize: jest.fn(),
-      }),
-    );
+    const kit = openCardPage();
     await drawnWhen(() => expect(kit.UNSAFE_queryByType(WebView)).not.toBeNull());
     const { onMessage } = kit.UNSAFE_getByType(WebView).props as WebViewProps;
-    act(() => onMessage?.({ nativeEvent: { data: verified, url } }));
+    act(() => onMessage?.({ nativeEvent: { data: verifiedResult, url } }));
     if (counts) {
       await drawnWhen(() => expect(currentScreen()?.name).toBe('CheckoutScreen'));
       expect(kit.types()).toContain('POST_CHECKOUT_WITHOUT_CART_CC');
