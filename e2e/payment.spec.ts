@@ -169,7 +169,8 @@ test('a 3-D Secure result from another window or another origin is not believed'
 
   // The 3-D Secure frame itself, moved on by its page to a page of the app's origin.
   const moveFrame = async (to: string) => {
-    const frame = await (await frameElement.elementHandle())?.contentFrame();
+    // Gone when a forged result was believed: the card page had already moved on.
+    const frame = await (await frameElement.elementHandle({ timeout: 5000 }))?.contentFrame();
     expect(frame).toBeTruthy();
     await frame?.evaluate((url) => window.location.assign(url), to);
   };
