@@ -147,6 +147,22 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // A focused test or group (`.only`, `fit`, `fdescribe`) left in a commit would quietly run
+    // the rest of its file's tests no more, in jest and in the browser roads alike.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'bench/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { property: 'only', message: 'Commit no focused test: drop `.only`.' },
+      ],
+      'no-restricted-globals': [
+        'error',
+        { name: 'fit', message: 'Commit no focused test: use `it`.' },
+        { name: 'fdescribe', message: 'Commit no focused group: use `describe`.' },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: {
       globals: {

@@ -30,6 +30,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: lanes,
   retries: 0,
+  // A focused road (`test.only`) left in a commit would run alone and leave the rest unrun.
+  forbidOnly: Boolean(process.env.CI),
   // The second reporter records each spec file's time, which the lanes are balanced by.
   reporter: [['list'], ['./tools/e2e-times-reporter.cjs']],
   use: {

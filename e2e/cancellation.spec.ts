@@ -7,6 +7,8 @@ import { expect, type Page } from '@playwright/test';
 import { screenshot, setFault } from './support/app';
 import { openSignedIn } from './support/checkout';
 import {
+  detailRefund,
+  estimatedRefund,
   fillCancellation,
   fillRefundAccount,
   openCancellation,
@@ -103,13 +105,21 @@ for (const language of ['en', 'id'] as const) {
     await button(page, 'sendCancellation').click();
     await said;
 
-    // The estimate and its detail sheet, which only its close mark closes.
-    await page
-      .getByRole('button', {
-        name: language === 'en' ? 'Refund estimate' : 'Estimasi Pengembalian',
-      })
-      .click();
+    // The estimate and its detail sheet, which only its close mark closes. Paid Rp 650.000 for a
+    // pick-up months ahead: all of it comes back, no fee kept.
+    const estimate = page.getByRole('button', {
+      name: language === 'en' ? 'Refund estimate' : 'Estimasi Pengembalian',
+    });
+    await expect(estimate).toContainText('100% Refund');
+    await expect(estimatedRefund(page, language)).toHaveText('Rp 650.000');
+    await estimate.click();
     await expect(page.getByText(t.refundInfo)).toBeVisible();
+    // Paid, the fee kept, the refund.
+    await expect(page.getByTestId('refund-estimate-sheet').getByText(/^Rp /)).toHaveText([
+      'Rp 650.000',
+      'Rp 0',
+      'Rp 650.000',
+    ]);
     await screenshot(page, `cancellation-estimate-${language}`);
     await button(page, 'close-refund-estimate').click();
     await expect(page.getByText(t.refundInfo)).toHaveCount(0);
@@ -127,6 +137,7 @@ for (const language of ['en', 'id'] as const) {
     await button(page, t.seeDetail).click();
     await expect(button(page, 'myOrderCancelOrder')).toHaveCount(0);
     await expect(spinners(page)).toHaveCount(0);
+    await expect(detailRefund(page, language)).toHaveText('Rp 650.000');
     await expectNoLeaks(watch);
   });
 }

@@ -7,7 +7,13 @@ import { expect, type Page } from '@playwright/test';
 
 import { openSignedIn } from './support/checkout';
 import { languages, seeScreen } from './support/everyRoad';
-import { cancelTexts, fillRefundAccount, openCancellation } from './support/roads/cancellation';
+import {
+  cancelTexts,
+  detailRefund,
+  estimatedRefund,
+  fillRefundAccount,
+  openCancellation,
+} from './support/roads/cancellation';
 import { extendBy, findOrderCard, openMyBooking, openTripLine } from './support/roads/myOrder';
 import { chooseVirtualAccount, payWith } from './support/roads/payment';
 import { test } from './support/road';
@@ -79,6 +85,8 @@ for (const language of languages) {
     await expect(spinners(page)).toHaveCount(0);
     const shot = (name: string) => seeScreen(page, `refund-${name}`);
     await openCancellation(page, language, shot);
+    // Paid Rp 650.000 for a pick-up months ahead: all of it comes back.
+    await expect(estimatedRefund(page, language)).toHaveText('Rp 650.000');
     await page.getByTestId('policy-check-box').filter({ visible: true }).click();
     await page.getByRole('checkbox', { name: cancelTexts[language].plans }).click();
     await fillRefundAccount(page, shot);
@@ -88,7 +96,7 @@ for (const language of languages) {
     await openDetail(page, 'RSV-2027-0007', texts[language].cancelled);
     await expect(visibleText(page, texts[language].progress)).toBeVisible();
     await expect(visibleText(page, '100% Refund')).toBeVisible();
-    await expect(visibleText(page, 'Rp 650.000').first()).toBeVisible();
+    await expect(detailRefund(page, language)).toHaveText('Rp 650.000');
     await expect(visibleText(page, texts[language].step)).toBeVisible();
     // A cancelled order offers neither a cancellation nor its units' progress.
     await expect(button(page, 'myOrderCancelOrder')).toHaveCount(0);

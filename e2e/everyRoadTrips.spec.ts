@@ -17,6 +17,7 @@ import { languages, seeScreen } from './support/everyRoad';
 import { openSearch, searchTrip } from './support/roads/airport';
 import {
   cancelTexts,
+  estimatedRefund,
   fillRefundAccount,
   openCancellation,
   rateTrip,
@@ -206,6 +207,8 @@ for (const language of languages) {
     await expect(spinners(page)).toHaveCount(0);
     await seeScreen(page, 'my-order-detail-paid');
     await openCancellation(page, language);
+    // Paid Rp 650.000 for a pick-up months ahead: all of it comes back.
+    await expect(estimatedRefund(page, language)).toHaveText('Rp 650.000');
     await page.getByTestId('policy-check-box').filter({ visible: true }).click();
     await page.getByRole('checkbox', { name: cancelTexts[language].plans }).click();
     await fillRefundAccount(page);

@@ -110,6 +110,87 @@ test('a card declined by 3-D Secure says so and books nothing', async ({ page })
   await expectNoLeaks(watch);
 });
 
+// The 3-D Secure result counts only when the framed page itself posts it from the gateway's
+// origin: another window of that origin (a second frame), or a page of another origin loaded
+// into the frame, is not believed. Their results name a token of their own, which the checkout
+// would send (and the backend refuse) had one been believed.
+test('a 3-D Secure result from another window or another origin is not believed', async ({
+  page,
+}) => {
+  const watch = watchSentinels(page);
+  const alerts = collectAlerts(page);
+  await openSignedIn(page);
+  await payByCard(page);
+  const frameElement = page.locator('iframe[title="3-D Secure"]');
+  await expect(
+    page.frameLocator('iframe[title="3-D Secure"]').getByRole('button', { name: 'Authenticate' }),
+  ).toBeVisible();
+  const address = new URL((await frameElement.getAttribute('src')) ?? '');
+  const gateway = address.origin;
+  const appOrigin = new URL(page.url()).origin;
+  expect(gateway).not.toBe(appOrigin);
+
+  // The gateway's own answer for this card, as its page would post it.
+  const completed = await page.request.post(`${address.href}/complete`, {
+    data: { outcome: 'VERIFIED' },
+  });
+  const genuine = await completed.text();
+  expect(JSON.parse(genuine)).toMatchObject({ status: 'VERIFIED' });
+  const forged = JSON.stringify({ ...JSON.parse(genuine), id: 'tok-forged' });
+
+  // Pages that post a result to the window framing them, then say so in their title.
+  const poster = (result: string) =>
+    `<!doctype html><title>posting</title><script>parent.postMessage(${JSON.stringify(
+      result,
+    )}, '*'); document.title = 'posted';</script>`;
+  for (const [origin, path, result] of [
+    [gateway, '/forged/other-window', forged],
+    [appOrigin, '/forged/other-origin', forged],
+    [gateway, '/forged/own-page', genuine],
+  ] as const) {
+    await page.route(`${origin}${path}`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: poster(result) }),
+    );
+  }
+  const posted = async (path: string) => {
+    const frame = page.frames().find((entry) => entry.url().endsWith(path));
+    expect(frame, path).toBeDefined();
+    await expect.poll(() => frame?.title()).toBe('posted');
+  };
+
+  // A second frame of the gateway's origin in the app's page.
+  await page.evaluate((src) => {
+    const other = document.createElement('iframe');
+    other.src = src;
+    document.body.appendChild(other);
+  }, `${gateway}/forged/other-window`);
+  await expect.poll(() => page.frames().some((f) => f.url().endsWith('other-window'))).toBe(true);
+  await posted('/forged/other-window');
+
+  // The 3-D Secure frame itself, moved on by its page to a page of the app's origin.
+  const moveFrame = async (to: string) => {
+    // Gone when a forged result was believed: the card page had already moved on.
+    const frame = await (await frameElement.elementHandle({ timeout: 5000 }))?.contentFrame();
+    expect(frame).toBeTruthy();
+    await frame?.evaluate((url) => window.location.assign(url), to);
+  };
+  await moveFrame(`${appOrigin}/forged/other-origin`);
+  await expect.poll(() => page.frames().some((f) => f.url().endsWith('other-origin'))).toBe(true);
+  await posted('/forged/other-origin');
+
+  // Neither was believed: the page still waits, nothing was sent, nothing was said.
+  await expect(page.getByText('Payment Screen')).toBeVisible();
+  expect(await checkoutPosts(page)).toBe(0);
+  expect(alerts).toEqual([]);
+
+  // The same frame back on a page of the gateway's origin: its result is believed and paid with.
+  await moveFrame(`${gateway}/forged/own-page`);
+  await expect(page.getByText('Congratulation, your payment success')).toBeVisible();
+  expect(await checkoutPosts(page)).toBe(1);
+  expect(alerts).toEqual([]);
+  await expectNoLeaks(watch);
+});
+
 for (const language of ['en', 'id'] as const) {
   test(`ZoruzUda links on the first press and pays on the second (${language})`, async ({
     page,

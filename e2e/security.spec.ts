@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 import { encipheredTokenStart } from '../test/sentinelValues';
 
-import { dev, openApp } from './support/app';
+import { control, dev, openApp, resetStandIn, setFault } from './support/app';
 import { watchSentinels } from './support/sentinels';
 import { untilDrawn } from './support/stillness';
 
@@ -82,4 +82,33 @@ test('the privacy check finds what leaks into the browser-only places', async ({
       sentinel: 'enciphered session token',
     }),
   );
+});
+
+test('a control call the stand-in refuses fails the road, with its route and status', async ({
+  page,
+}) => {
+  // A fault without its route is refused in the envelope; an unknown control route by HTTP.
+  await expect(setFault(page, '', { status: 500 })).rejects.toThrow(
+    /refused the control call POST \/__control\/faults: HTTP 200, Status 400/,
+  );
+  await expect(control(page, 'POST', '/__control/no-such-route')).rejects.toThrow(
+    /refused the control call POST \/__control\/no-such-route: HTTP 404/,
+  );
+  // Without the run's development token every control route is refused, the reset among them.
+  const stranger = await page
+    .context()
+    .browser()
+    ?.newContext({
+      baseURL: test.info().project.use.baseURL,
+      extraHTTPHeaders: { 'X-Stand-In-Control': 'not-the-token' },
+    });
+  const other = await stranger?.newPage();
+  expect(other).toBeDefined();
+  if (other) {
+    await expect(resetStandIn(other)).rejects.toThrow(
+      /refused the control call POST \/__control\/reset: HTTP 404/,
+    );
+  }
+  await stranger?.close();
+  await resetStandIn(page);
 });

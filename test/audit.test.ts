@@ -23,39 +23,80 @@ function audit(answer: string, code = 0) {
   return { status: run.status, output: `${run.stdout}${run.stderr}` };
 }
 
-const vulnerabilities = (high: number) =>
+/** An advisory answer: the shipped packages' advisories by severity (npm exits 1 on any). */
+const answered = (severities: Record<string, string>) =>
   JSON.stringify({
-    vulnerabilities: high ? { axios: { severity: 'high' } } : {},
-    metadata: { vulnerabilities: { high, critical: 0 } },
+    vulnerabilities: Object.fromEntries(
+      Object.entries(severities).map(([name, severity]) => [name, { severity }]),
+    ),
+    metadata: {
+      vulnerabilities: Object.values(severities).reduce<Record<string, number>>(
+        (counts, severity) => ({ ...counts, [severity]: (counts[severity] ?? 0) + 1 }),
+        {},
+      ),
+    },
   });
+
+// How the test run reads the step's status (tools/run-steps.mjs).
+const outcomes: Record<number, string> = { 0: 'passed', 1: 'failed', 77: 'not checked' };
 
 describe('the dependency audit', () => {
   it.each([
     [
-      'the advisory service is unreachable',
+      'no advisory service answers',
+      'not checked',
       JSON.stringify({ error: { code: 'ENOTFOUND', summary: 'request to the registry failed' } }),
       1,
-      'request to the registry failed',
+      'no advisory service answered (request to the registry failed)',
     ],
-    ['the answer is not JSON', '<html>gateway timeout</html>', 1, 'no answer'],
-    ['the answer is empty', '', 0, 'no answer'],
-  ])(
-    'says plainly that nothing was checked when %s, and goes on',
-    (_case, answer, code, reason) => {
-      const { status, output } = audit(answer, code);
-      expect(status).toBe(0);
-      expect(output).toContain('NO ADVISORY SERVICE ANSWERED');
-      expect(output).toContain(reason);
-    },
-  );
-
-  it('fails on a high advisory and passes without one', () => {
-    expect(audit(vulnerabilities(1), 1)).toMatchObject({
-      status: 1,
-      output: expect.stringContaining('axios (high)'),
+    [
+      'the service refuses the request',
+      'not checked',
+      JSON.stringify({ message: '405 Method Not Allowed - POST', error: { summary: '' } }),
+      1,
+      'no advisory service answered (405 Method Not Allowed - POST)',
+    ],
+    [
+      'the answer is not JSON',
+      'not checked',
+      '<html>gateway timeout</html>',
+      1,
+      'no advisory service answered (no answer)',
+    ],
+    ['the answer is empty', 'not checked', '', 0, 'no advisory service answered (no answer)'],
+    [
+      'a service answers clean',
+      'passed',
+      answered({}),
+      0,
+      'Dependency audit: no high or critical advisories in shipped packages.',
+    ],
+    [
+      'a service answers with moderate advisories only',
+      'passed',
+      answered({ dayjs: 'moderate', i18next: 'low' }),
+      1,
+      'Dependency audit: no high or critical advisories in shipped packages.',
+    ],
+    [
+      'a service answers with a high advisory',
+      'failed',
+      answered({ axios: 'high', dayjs: 'moderate' }),
+      1,
+      'Dependency audit failed: 1 high or critical advisories in shipped packages: axios (high).',
+    ],
+    [
+      'a service answers with a critical advisory',
+      'failed',
+      answered({ 'redux-saga': 'critical' }),
+      1,
+      'Dependency audit failed: 1 high or critical advisories in shipped packages: redux-saga (critical).',
+    ],
+  ])('when %s: %s, saying why in its last line', (_case, outcome, answer, npmStatus, last) => {
+    const { status, output } = audit(answer, npmStatus);
+    expect({ outcome: outcomes[status ?? -1], last: output.trim().split('\n').at(-1) }).toEqual({
+      outcome,
+      last,
     });
-    const clean = audit(vulnerabilities(0));
-    expect(clean.status).toBe(0);
-    expect(clean.output).not.toContain('NO ADVISORY SERVICE ANSWERED');
   });
 });

@@ -90,6 +90,26 @@ describe('tools/run-steps.mjs', () => {
     expect(output.trim().split('\n').at(-1)).toBe('Broken failed.');
   });
 
+  it('lists a step that checked nothing as not checked with its reason, and goes on', () => {
+    const { status, output } = runSteps([
+      step('Audit', 10, 'no advisory service answered (405)', 77),
+      step('Uses the audit', 10, 'ran', 0, { needs: ['Audit'] }),
+      step('Last', 10, 'last ran', 0, { alone: true }),
+    ]);
+    expect(status).toBe(0);
+    expect(output).toContain('last ran');
+    expect(output).not.toMatch(/^ran$/m);
+    const summary = output.slice(output.indexOf('=== Summary ==='));
+    expect(summary).toMatch(
+      /^not checked Audit in [\d.]+ s: no advisory service answered \(405\)$/m,
+    );
+    expect(summary).toMatch(/^not checked Uses the audit: Audit was not checked$/m);
+    expect(summary).not.toMatch(/passed\s+Audit/);
+    expect(output.trim().split('\n').at(-1)).toBe(
+      'Every check that could be made passed; not checked: Audit, Uses the audit.',
+    );
+  });
+
   it('runs no more cores at once than the machine has', () => {
     // Two steps of 2 cores on 3: the second starts only when the first has ended.
     const { output } = runSteps(

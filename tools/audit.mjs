@@ -1,8 +1,11 @@
 // Fails on a high or critical advisory in the packages the app ships (dev tools excluded).
-// Where no advisory service answers, nothing can be checked: the run goes on, but says so in
-// capitals, so a green run is never read as "no advisories".
+// Where no advisory service answers, nothing can be checked: the step ends as not checked (it
+// stops nothing, and the run's summary never lists it as passed), so a green run is never read as
+// "no advisories".
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
+
+import { NOT_CHECKED } from './run-steps.mjs';
 
 const root = join(import.meta.dirname, '..');
 const run = spawnSync('npm', ['audit', '--omit=dev', '--json'], { cwd: root, encoding: 'utf8' });
@@ -25,9 +28,11 @@ if (run.error || report.error || !report.metadata) {
       .map((text) => (typeof text === 'string' ? text.trim() : ''))
       .find((text) => text !== '') ?? 'no answer';
   console.log(
-    `NO ADVISORY SERVICE ANSWERED: the dependency audit checked nothing, the shipped packages are unchecked (${reason}).`,
+    `NO ADVISORY SERVICE ANSWERED: the dependency audit checked nothing, the shipped packages are unchecked.`,
   );
-  process.exit(0);
+  // The last line is the reason the run's summary gives.
+  console.log(`no advisory service answered (${reason})`);
+  process.exit(NOT_CHECKED);
 }
 
 const { high = 0, critical = 0 } = report.metadata.vulnerabilities ?? {};

@@ -4,13 +4,25 @@
 // waits for every step before it and holds back every step after it, and streams its output;
 // the others' output is kept apart (and in a log file each) and printed whole, in the list's
 // order, so the printout reads as if the steps had run one after another.
+// A step that could check nothing (its source did not answer) exits with NOT_CHECKED after
+// printing why as its last line: it stops nothing and fails nothing, but it is never counted as
+// passed, and the summary says so with its reason.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
-const finished = ['passed', 'failed', 'stopped'];
+const finished = ['passed', 'not checked', 'failed', 'stopped'];
+
+/** The exit status of a step that could check nothing (the test harnesses' "skipped"). */
+export const NOT_CHECKED = 77;
+
+/** A step's reason for checking nothing: the last line it printed. */
+function lastLine(output) {
+  const lines = Buffer.concat(output).toString().split('\n');
+  return lines.map((line) => line.trim()).findLast((line) => line !== '') ?? '';
+}
 
 /**
  * @param steps `{ name, command, args, cores?, needs?, alone? }[]`
@@ -19,7 +31,7 @@ const finished = ['passed', 'failed', 'stopped'];
 export async function runSteps(steps, { cwd, env, cores, logDir }) {
   mkdirSync(logDir, { recursive: true });
   const names = new Set(steps.map(({ name }) => name));
-  /** state: 'waiting' | 'running' | 'passed' | 'failed' | 'stopped' */
+  /** state: 'waiting' | 'running' | 'passed' | 'not checked' | 'failed' | 'stopped' */
   const runs = steps.map((step, index) => ({
     ...step,
     index,
@@ -41,6 +53,7 @@ export async function runSteps(steps, { cwd, env, cores, logDir }) {
       process.stdout.write(Buffer.concat(run.output).toString());
     }
     if (run.state === 'passed') console.log(`${run.name}: passed in ${seconds(run.took)}`);
+    else if (run.state === 'not checked') console.log(`${run.name}: NOT CHECKED (${run.reason})`);
     else if (run.state === 'failed') console.error(`\n${run.name} failed (log: ${run.logFile}).`);
     else console.log(`\n${run.name}: stopped, since a check failed.`);
   }
@@ -70,7 +83,13 @@ export async function runSteps(steps, { cwd, env, cores, logDir }) {
     return new Promise((resolve) => {
       child.on('close', (code, signal) => {
         run.took = Date.now() - run.started;
-        if (run.state === 'running') run.state = code === 0 ? 'passed' : 'failed';
+        if (run.state === 'running') {
+          run.state = code === 0 ? 'passed' : code === NOT_CHECKED ? 'not checked' : 'failed';
+        }
+        if (run.state === 'not checked') {
+          // A streamed step's output went straight to the terminal.
+          run.reason = (!streams(run) && lastLine(run.output)) || 'its reason is printed above';
+        }
         if (run.state === 'failed') {
           if (signal) run.output.push(Buffer.from(`(ended by ${signal})\n`));
           run.code = code || 1;
@@ -102,17 +121,35 @@ export async function runSteps(steps, { cwd, env, cores, logDir }) {
   process.once('SIGINT', onSignal);
   process.once('SIGTERM', onSignal);
 
+  // A step that checked nothing holds back no later step; one that needs its output checks
+  // nothing either.
+  const settled = (run) => run.state === 'passed' || run.state === 'not checked';
   function ready(run) {
     if (run.state !== 'waiting') return false;
     const earlier = runs.slice(0, run.index);
-    if (run.alone) return earlier.every((other) => other.state === 'passed');
-    if (earlier.some((other) => other.alone && other.state !== 'passed')) return false;
+    if (run.alone) return earlier.every(settled);
+    if (earlier.some((other) => other.alone && !settled(other))) return false;
     return run.needs.every((name) => byName.get(name).state === 'passed');
+  }
+
+  function passOnUnchecked() {
+    for (let changed = true; changed;) {
+      changed = false;
+      for (const run of runs) {
+        if (run.state !== 'waiting') continue;
+        const unchecked = run.needs.find((name) => byName.get(name).state === 'not checked');
+        if (!unchecked) continue;
+        run.state = 'not checked';
+        run.reason = `${unchecked} was not checked`;
+        changed = true;
+      }
+    }
   }
 
   const running = new Set();
   for (;;) {
     if (!firstFailure) {
+      passOnUnchecked();
       let busy = [...running].reduce((sum, { run }) => sum + run.cores, 0);
       for (const run of runs) {
         if (!ready(run)) continue;
@@ -138,13 +175,20 @@ export async function runSteps(steps, { cwd, env, cores, logDir }) {
   console.log('\n=== Summary ===');
   for (const run of runs) {
     const took = run.took === undefined ? '' : ` in ${seconds(run.took)}`;
-    console.log(`${run.state.padEnd(7)} ${run.name}${took}`);
+    const reason = run.state === 'not checked' ? `: ${run.reason}` : '';
+    console.log(`${run.state.padEnd(7)} ${run.name}${took}${reason}`);
   }
   console.log(`Wall time: ${seconds(Date.now() - started)}`);
   if (firstFailure) {
     console.error(`\n${firstFailure.name} failed.`);
     return firstFailure.code;
   }
-  console.log('\nAll checks passed.');
+  const unchecked = runs.filter((run) => run.state === 'not checked');
+  if (unchecked.length > 0) {
+    const names = unchecked.map((run) => run.name).join(', ');
+    console.log(`\nEvery check that could be made passed; not checked: ${names}.`);
+  } else {
+    console.log('\nAll checks passed.');
+  }
   return 0;
 }

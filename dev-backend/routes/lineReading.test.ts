@@ -309,6 +309,55 @@ describe('a date', () => {
     expect(answer.status).toBe(400);
   });
 
+  // An end a minute before its start: the airport rules alone would book it, and the others would
+  // refuse it for a reason of their own; the reading refuses it first, on every path.
+  const minuteBefore = later(start, -60);
+  it.each([
+    [
+      'a car with a driver',
+      () => send(`${order}/checkout`, direct(carLine({ EndDate: [minuteBefore] }))),
+    ],
+    [
+      'a self-drive car',
+      () =>
+        send(
+          `${order}/checkout`,
+          direct(selfDrive({ StartDate: [start], EndDate: [minuteBefore] })),
+        ),
+    ],
+    ['a line of the cart', () => throughCart([carLine({ EndDate: [minuteBefore] })])],
+    [
+      'an airport transfer',
+      () => send(`${order}/checkout`, direct(airportLine({ EndDate: [minuteBefore] }))),
+    ],
+    [
+      'an airport transfer through the cart',
+      () => throughCart([airportLine({ EndDate: [minuteBefore] })]),
+    ],
+    [
+      'a package',
+      () =>
+        send(
+          `${order}/checkout-package`,
+          direct(packageLine('EXP-001', 850000, '2027-06-01 08:00:00', '2027-06-01 07:59:00')),
+        ),
+    ],
+    [
+      'a bus',
+      async () => {
+        await priceTrip();
+        return send(
+          `${order}/checkout-bus`,
+          busOrder(7000000, { EndDate: ['2027-06-10 07:59:00'] }),
+        );
+      },
+    ],
+  ])('of %s ending before it starts is refused', async (_path, post) => {
+    const answer = await post();
+    expect(answer.status).toBe(400);
+    expect(answer.data.ErrorMessage).toBe('EndDate of line 1 is not valid');
+  });
+
   it('is recorded and printed on the e-receipt as read, never as a text the order carried', async () => {
     const booked = await send(`${order}/checkout`, direct(carLine()));
     const header = await bookedAs(booked);

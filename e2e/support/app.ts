@@ -1,5 +1,5 @@
 // Shared steps of the browser roads: open the app, drive the stand-in, reach the dev handle.
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIResponse, type Page } from '@playwright/test';
 
 import { checkTapTargets } from './tapTargets';
 
@@ -11,8 +11,38 @@ export interface DevHandle {
   store: { getState: () => Record<string, unknown>; dispatch: (action: object) => void };
 }
 
+/**
+ * A call of the stand-in's control routes, which fails the road when the stand-in refuses it (an
+ * HTTP error, or an envelope whose Status is not 2xx): a reset or a fault that did not take would
+ * otherwise leave the road running against a state it did not ask for.
+ */
+export async function control(
+  page: Page,
+  method: 'GET' | 'POST' | 'DELETE',
+  path: string,
+  data?: unknown,
+): Promise<APIResponse> {
+  const answer = await page.request.fetch(path, { method, data });
+  const text = await answer.text();
+  let status: unknown;
+  try {
+    status = (JSON.parse(text) as { Status?: unknown } | null)?.Status;
+  } catch {
+    status = undefined;
+  }
+  const refused = typeof status === 'number' && (status < 200 || status > 299);
+  if (!answer.ok() || refused) {
+    throw new Error(
+      `The stand-in refused the control call ${method} ${path}: HTTP ${answer.status()}${
+        refused ? `, Status ${String(status)}` : ''
+      } ${text.slice(0, 300)}`,
+    );
+  }
+  return answer;
+}
+
 export async function resetStandIn(page: Page): Promise<void> {
-  await page.request.post('/__control/reset');
+  await control(page, 'POST', '/__control/reset');
 }
 
 export async function setFault(
@@ -20,15 +50,16 @@ export async function setFault(
   route: string,
   fault: Record<string, unknown>,
 ): Promise<void> {
-  await page.request.post('/__control/faults', { data: { route, ...fault } });
+  await control(page, 'POST', '/__control/faults', { route, ...fault });
 }
 
 /** The bank reports the reservation's open virtual account paid (an advance, a balance, an order). */
 export async function payVirtualAccount(page: Page, reservationId: string): Promise<void> {
-  const answer = await page.request.post(
+  await control(
+    page,
+    'POST',
     `/__control/virtual-account/${encodeURIComponent(reservationId)}/paid`,
   );
-  expect(answer.ok()).toBe(true);
 }
 
 export interface OpenAppOptions {

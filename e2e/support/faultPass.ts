@@ -12,7 +12,7 @@ import { allRoutes } from '../../dev-backend/routes';
 import type { RecordedRequest } from '../../dev-backend/server';
 import { standInSettings } from '../../dev-backend/settings';
 
-import { dev, setFault } from './app';
+import { control, dev, setFault } from './app';
 import { collectAlerts, openSignedIn } from './checkout';
 import { button, orderCards, spinners } from './locators';
 import { findOrderCard, openMyBooking } from './roads/myOrder';
@@ -135,7 +135,7 @@ export async function injectEvery(
   }
   await setFault(page, routeId, fault.fault);
   return async () => {
-    await page.request.delete('/__control/faults');
+    await control(page, 'DELETE', '/__control/faults');
   };
 }
 
@@ -224,7 +224,7 @@ export async function walkFaults(
 }
 
 export async function requestLog(page: Page): Promise<RecordedRequest[]> {
-  const answer = await page.request.get('/__control/requests');
+  const answer = await control(page, 'GET', '/__control/requests');
   return ((await answer.json()) as { Data: RecordedRequest[] }).Data;
 }
 

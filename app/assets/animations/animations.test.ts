@@ -59,6 +59,9 @@ const pngOf = (uri: string) =>
 // ---------------------------------------------------------------- tables
 
 describe('animation tables', () => {
+  // A row of these tables that walked past every check would pass without checking anything.
+  beforeEach(() => expect.hasAssertions());
+
   it('maps the six Animations keys in order', () => {
     expect(Object.keys(Animations)).toEqual([
       'loadingGeneral',
@@ -140,14 +143,22 @@ describe('animation tables', () => {
   );
   it.each(looping)('%s returns to its first frame in scale and opacity', (_, doc) => {
     const d = doc as unknown as Json;
+    // Every scale and opacity of the document, still or animated (a still one returns at once).
+    const properties: Json[] = [];
     const walk = (o: unknown, key = '') => {
       if (!o || typeof o !== 'object') return;
       const p = o as Json;
-      if (p.a === 1 && Array.isArray(p.k)) {
-        if (key === 's' || key === 'o') expect(valueAt(p, d.op)).toEqual(valueAt(p, d.ip));
-      } else Object.entries(p).forEach(([k, v]) => walk(v, k));
+      if (p.a !== undefined && 'k' in p) {
+        if (key === 's' || key === 'o') properties.push(p);
+        if (p.a === 1) return;
+      }
+      Object.entries(p).forEach(([k, v]) => walk(v, k));
     };
     walk(d.layers);
+    expect(properties.length).toBeGreaterThan(0);
+    expect(properties.map((p) => valueAt(p, d.op))).toEqual(
+      properties.map((p) => valueAt(p, d.ip)),
+    );
   });
 });
 

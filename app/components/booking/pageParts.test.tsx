@@ -98,8 +98,13 @@ describe('TimelineMolecule', () => {
 describe('DefaultOkCancelFooter', () => {
   it('with no inputs: Cancel and Save, both harmless', () => {
     render(<DefaultOkCancelFooter />);
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    for (const name of ['Cancel', 'Save']) {
+      const control = screen.getByRole('button', { name });
+      expect(() => fireEvent.press(control)).not.toThrow();
+    }
+    // Pressed, both are still there: neither took the footer down.
+    expect(screen.getByRole('button', { name: 'Cancel' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeOnTheScreen();
   });
 
   it('keeps its bottom space and fill over the owner’s style, and the owner’s other values', () => {

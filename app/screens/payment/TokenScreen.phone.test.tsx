@@ -4,13 +4,10 @@
 // result posted by a page of the gateway's origin counts.
 import { act } from '@testing-library/react-native';
 
-import { cardTokens } from '@/platform/cardTokens';
 import type { WebViewNavigation } from '@/platform/webView/types';
 
-import { currentScreen, drawnWhen, renderScreens, screensRef } from '../../../test/renderScreens';
-
-import { holdCard } from './heldCard';
-import TokenScreen from './TokenScreen';
+import { cardGateway, openCardPage, verifiedResult } from '../../../test/cardPageKit';
+import { currentScreen, drawnWhen } from '../../../test/renderScreens';
 
 interface SystemViewProps {
   onShouldStartLoadWithRequest: (request: WebViewNavigation) => boolean;
@@ -29,28 +26,10 @@ jest.mock('@/platform/webView', () => jest.requireActual('../../platform/webView
 
 jest.useRealTimers();
 
-const gateway = cardTokens.authenticationOrigin() ?? '';
 const issuerPage = 'https://acs.bank-penerbit.example/challenge?txn=77';
-const verified = JSON.stringify({ id: 'tok-1', status: 'VERIFIED' });
 
-async function openCardPage() {
-  jest.spyOn(cardTokens, 'setPublishableKey').mockImplementation(() => undefined);
-  jest.spyOn(cardTokens, 'createToken').mockImplementation((_request, done) =>
-    done(null, {
-      status: 'IN_REVIEW',
-      payer_authentication_url: `${gateway}/__card-gateway/3ds/auth-1`,
-    } as never),
-  );
-  const kit = renderScreens({ CreditCardScreen: TokenScreen }, [{ name: 'CheckoutScreen' }]);
-  holdCard({ cardName: 'Rani', cardNo: '4000000000001091', month: '12', year: '2030', cvv: '123' });
-  act(() =>
-    screensRef.navigate('CreditCardScreen', {
-      creditCardInfo: { PaymentMethodId: 'PYM-0002', MsBankId: 8, totalAmount: 909000 },
-      checkout: { Reservation: { Id: 'R-1' } },
-      isPackage: false,
-      errorTokenize: jest.fn(),
-    }),
-  );
+async function openPhoneCardPage() {
+  const kit = openCardPage();
   await drawnWhen(() => expect(mockShown.props).not.toBeNull());
   return { kit, view: mockShown.props as SystemViewProps };
 }
@@ -61,12 +40,12 @@ afterEach(() => {
 });
 
 it('is the fake gateway’s own origin under test', () => {
-  expect(gateway).toMatch(/^http:\/\/(localhost|127\.0\.0\.1):\d+$/);
+  expect(cardGateway).toMatch(/^http:\/\/(localhost|127\.0\.0\.1):\d+$/);
 });
 
 describe('the card page on a phone', () => {
   it.each([
-    [`${gateway}/__card-gateway/3ds/auth-1`, true],
+    [`${cardGateway}/__card-gateway/3ds/auth-1`, true],
     [issuerPage, true],
     ['https://3ds.bank.example:8443/acs', true],
     ['http://acs.bank-penerbit.example/challenge', false],
@@ -75,22 +54,22 @@ describe('the card page on a phone', () => {
     ['file:///data/data/app/secure.xml', false],
     ['data:text/html,<script>alert(1)</script>', false],
   ])('%s loads: %p', async (address, loads) => {
-    const { kit, view } = await openCardPage();
+    const { kit, view } = await openPhoneCardPage();
     expect(view.onShouldStartLoadWithRequest({ url: address, loading: true })).toBe(loads);
     kit.unmount();
   });
 
   it('believes the result only from the gateway’s page, after the issuer’s page', async () => {
-    const { kit, view } = await openCardPage();
+    const { kit, view } = await openPhoneCardPage();
     expect(view.onShouldStartLoadWithRequest({ url: issuerPage, loading: true })).toBe(true);
     // The issuer's page (or anything it loads) cannot speak for the gateway.
-    act(() => view.onMessage({ nativeEvent: { data: verified, url: issuerPage } }));
+    act(() => view.onMessage({ nativeEvent: { data: verifiedResult, url: issuerPage } }));
     await drawnWhen(() => expect(currentScreen()?.name).toBe('CreditCardScreen'));
     expect(kit.types()).not.toContain('POST_CHECKOUT_WITHOUT_CART_CC');
 
-    const back = `${gateway}/__card-gateway/3ds/auth-1/done`;
+    const back = `${cardGateway}/__card-gateway/3ds/auth-1/done`;
     expect(view.onShouldStartLoadWithRequest({ url: back, loading: true })).toBe(true);
-    act(() => view.onMessage({ nativeEvent: { data: verified, url: back } }));
+    act(() => view.onMessage({ nativeEvent: { data: verifiedResult, url: back } }));
     await drawnWhen(() => expect(currentScreen()?.name).toBe('CheckoutScreen'));
     expect(kit.types()).toContain('POST_CHECKOUT_WITHOUT_CART_CC');
     kit.unmount();

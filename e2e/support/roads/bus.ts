@@ -3,7 +3,7 @@
 // the bus feature roads and the every-road suite.
 import { expect, type Page } from '@playwright/test';
 
-import { dev, pickCalendarDay, screenshot } from '../app';
+import { control, dev, pickCalendarDay, screenshot } from '../app';
 
 import { openFresh, signInWithOtp } from './signIn';
 import { button, spinners } from '../locators';
@@ -16,9 +16,9 @@ export interface RecordedRequest {
 
 /** What the stand-in has been asked under this route, oldest first. */
 export const recorded = async (page: Page, id: string) =>
-  ((await (await page.request.get('/__control/requests')).json()).Data as RecordedRequest[]).filter(
-    (entry) => entry.id === id,
-  );
+  (
+    (await (await control(page, 'GET', '/__control/requests')).json()).Data as RecordedRequest[]
+  ).filter((entry) => entry.id === id);
 
 /** What the home's bus tile leaves in the session, then the search page. */
 export async function openSearch(page: Page) {

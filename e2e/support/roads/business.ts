@@ -6,7 +6,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import testCustomer from '../../../dev-backend/fixtures/testCustomer.json';
-import { dev, pickCalendarDay, screenshot } from '../app';
+import { control, dev, pickCalendarDay, screenshot } from '../app';
 import { untilStill } from '../stillness';
 import { openSignedIn, type SeededSession } from '../checkout';
 
@@ -53,7 +53,7 @@ export const BAYU: BusinessMember = {
  * record is read again as the home's pull to refresh does.
  */
 export async function confirmBusinessEmail(page: Page, address: string, picture?: string) {
-  const answer = await page.request.get(`/__control/mailbox?to=${encodeURIComponent(address)}`);
+  const answer = await control(page, 'GET', `/__control/mailbox?to=${encodeURIComponent(address)}`);
   const mails = ((await answer.json()) as { Data: { link: string | null }[] }).Data;
   const link = mails.at(-1)?.link;
   expect(link, `a link mailed to ${address}`).toBeTruthy();

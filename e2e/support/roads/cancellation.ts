@@ -16,6 +16,25 @@ export const cancelTexts = {
   },
 };
 
+const refundFigures = {
+  en: { estimate: 'Refund estimate', detail: 'Total refund amount' },
+  id: { estimate: 'Estimasi Pengembalian', detail: 'Total jumlah pengembalian dana' },
+};
+
+/** The refund the cancellation form's estimate states, as its figure reads. */
+export const estimatedRefund = (page: Page, language: Language) =>
+  page
+    .getByRole('button', { name: refundFigures[language].estimate })
+    .filter({ visible: true })
+    .getByText(/^Rp /);
+
+/** The refund a cancelled reservation's detail states, as its figure reads. */
+export const detailRefund = (page: Page, language: Language) =>
+  page
+    .getByRole('button', { name: refundFigures[language].detail })
+    .filter({ visible: true })
+    .getByText(/^Rp /);
+
 /** Where a step pictures a dialog it opened, when the road wants it: the name it is given. */
 type Shot = (name: string) => Promise<void>;
 const noShots: Shot = async () => {};

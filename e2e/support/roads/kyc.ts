@@ -3,7 +3,7 @@
 // KYC feature roads and the every-road suite.
 import { expect, type Dialog, type Page } from '@playwright/test';
 
-import { dev, screenshot } from '../app';
+import { control, dev, screenshot } from '../app';
 import { visibleButton as button } from '../locators';
 import { typedValues } from '../../../test/sentinelValues';
 
@@ -233,7 +233,7 @@ export async function submitApplication(page: Page) {
 
 /** The key header the stand-in deciphered this submission's request with. */
 export async function sentWithKey(page: Page, route: string) {
-  const asked = await page.request.get('/__control/requests');
+  const asked = await control(page, 'GET', '/__control/requests');
   const { Data } = (await asked.json()) as { Data: { id: string; headers: { key?: string } }[] };
   return Data.find((request) => request.id === route)?.headers.key;
 }

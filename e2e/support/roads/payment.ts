@@ -4,7 +4,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import testCard from '../../../dev-backend/fixtures/testCard.json';
-import { dev } from '../app';
+import { control, dev } from '../app';
 import { button } from '../locators';
 
 /** On the open checkout: the method sheet, the choice, the agreement ticked, Pay pressed. */
@@ -65,7 +65,7 @@ export const threeDSecure = (page: Page) => page.frameLocator('iframe[title="3-D
 
 /** How many checkouts (of any kind) the stand-in was sent. */
 export async function checkoutPosts(page: Page): Promise<number> {
-  const answer = await page.request.get('/__control/requests');
+  const answer = await control(page, 'GET', '/__control/requests');
   const { Data } = (await answer.json()) as { Data: { id: string; method: string }[] };
   // The cart's validation before its checkout books nothing.
   return Data.filter(
