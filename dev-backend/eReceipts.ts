@@ -6,6 +6,7 @@ import { createHmac, randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { fail } from './envelope';
+import { heldTotal } from './routes/paidExtensions';
 import { book } from './routes/reservationBook';
 
 const secret = randomBytes(16);
@@ -64,7 +65,7 @@ export function registerEReceipts(app: FastifyInstance): void {
           `Reservation ${reservation.ReservationId}`,
           `${reservation.ProductName}: ${reservation.UnitTypeName}`,
           `${reservation.CityName}, ${reservation.StartDate} - ${reservation.EndDate}`,
-          `Total Rp ${Number(reservation.TotalPrice).toLocaleString('id-ID')}`,
+          `Total Rp ${heldTotal(reservation).toLocaleString('id-ID')}`,
         ]),
       );
   });

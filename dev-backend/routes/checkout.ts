@@ -11,6 +11,7 @@ import { writeUnitChecking } from '../unitChecking';
 import { busDistanceCharge, pricedTripOf, tripProblem } from './busPlanning';
 import { addBusCartLines, cartLines, postedLine, removeCartLines, tripChargeOf } from './cart';
 import { bookedOnce } from './idempotency';
+import { settleExtension } from './paidExtensions';
 import { readingOf, type LinePlace } from './lineReading';
 import { answer, customerOrder, operationsOrder, rupiah, type Where } from './orderKit';
 import {
@@ -675,7 +676,6 @@ function extension(v2: boolean): RouteDef['handler'] {
         } else {
           markCardTokenUsed(method.CC_Tokenization);
         }
-        reservation.EndDate = addHours(reservation.EndDate, hours);
       }
       const extendId = `EXT-${reservation.ReservationId}-${hours}`;
       const virtualAccount =
@@ -685,26 +685,24 @@ function extension(v2: boolean): RouteDef['handler'] {
         (detail) => detail.ReservationDetailId === body.ReservationDetailId,
       ) as Loose | undefined;
       if (line) {
-        // A paid extension ends the line later too: My Order shows its return time from the line.
-        if (paid && typeof line.EndDate === 'string') {
-          line.EndDate = addHours(line.EndDate, hours);
-        }
         const entries = Array.isArray(line.extend_durations) ? line.extend_durations : [];
-        line.extend_durations = [
-          ...entries,
-          {
-            IsExtras: '0',
-            StatusPayment: paid ? 'BOSID-006' : 'BOSID-010',
-            AddDurationPrice: String(hourly * hours),
-            ReservationDetailId: body.ReservationDetailId,
-            ReservationExtendId: extendId,
-            extend_durations_payment: {
-              CheckoutUrl: '',
-              VaNumber: virtualAccount,
-              MsBankId: method.MsBankId,
-            },
+        const entry: Loose = {
+          IsExtras: '0',
+          StatusPayment: 'BOSID-010',
+          AddDuration: hours,
+          AddDurationPrice: String(hourly * hours),
+          ReservationDetailId: body.ReservationDetailId,
+          ReservationExtendId: extendId,
+          extend_durations_payment: {
+            CheckoutUrl: '',
+            VaNumber: virtualAccount,
+            PaymentMethodId: method.PaymentMethodId,
+            MsBankId: method.MsBankId,
           },
-        ];
+        };
+        line.extend_durations = [...entries, entry];
+        // A paid extension ends the line later too: My Order shows its return time from the line.
+        if (paid) settleExtension(reservation, line, entry);
       }
       return answer({
         PaymentGateway: { checkout_url: '' },

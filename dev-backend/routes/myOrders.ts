@@ -35,8 +35,9 @@ import {
   withLanguage,
   type Loose,
 } from './standInChecks';
+import { refundShares, totalPaid, type RefundShare } from './paidExtensions';
 import { refundPolicy } from './refundPolicy';
-import { refundToZoruz, zoruzPaidFor } from './zoruzUda';
+import { refundToZoruz } from './zoruzUda';
 import { zavoDateTime, zavoInstant } from '../zavoClock';
 
 /**
@@ -104,8 +105,21 @@ const refundTexts = {
     toBank: 'The refund is sent to your bank account within 14 working days.',
     toCard: 'The refund is released back to the card you paid with within 14 working days.',
     toWallet: 'The refund goes back to your ZoruzUda balance at once.',
-    toWalletAndBank: (wallet: string) =>
-      `${wallet} goes back to your ZoruzUda balance at once; the rest is sent to your bank account within 14 working days.`,
+    // A refund split between places names each part, the last one as the rest.
+    part: {
+      ZORUZUDA: (amount: string) => `${amount} goes back to your ZoruzUda balance at once`,
+      CARD: (amount: string) =>
+        `${amount} is released back to the card you paid with within 14 working days`,
+    },
+    rest: {
+      CARD: 'the rest is released back to the card you paid with within 14 working days',
+      BANK: 'the rest is sent to your bank account within 14 working days',
+    },
+    shareTitles: {
+      ZORUZUDA: 'To your ZoruzUda balance',
+      CARD: 'To the card you paid with',
+      BANK: 'To your bank account',
+    },
     notRefunded: 'This cancellation is not refunded.',
     paid: 'Total paid',
     fee: 'Cancellation fee',
@@ -115,8 +129,20 @@ const refundTexts = {
     toBank: 'Dana dikembalikan ke rekening bank Anda dalam 14 hari kerja.',
     toCard: 'Dana dikembalikan ke kartu yang Anda gunakan untuk membayar dalam 14 hari kerja.',
     toWallet: 'Dana langsung dikembalikan ke saldo ZoruzUda Anda.',
-    toWalletAndBank: (wallet: string) =>
-      `${wallet} langsung dikembalikan ke saldo ZoruzUda Anda; sisanya dikirim ke rekening bank Anda dalam 14 hari kerja.`,
+    part: {
+      ZORUZUDA: (amount: string) => `${amount} langsung dikembalikan ke saldo ZoruzUda Anda`,
+      CARD: (amount: string) =>
+        `${amount} dikembalikan ke kartu yang Anda gunakan untuk membayar dalam 14 hari kerja`,
+    },
+    rest: {
+      CARD: 'sisanya dikembalikan ke kartu yang Anda gunakan untuk membayar dalam 14 hari kerja',
+      BANK: 'sisanya dikirim ke rekening bank Anda dalam 14 hari kerja',
+    },
+    shareTitles: {
+      ZORUZUDA: 'Ke saldo ZoruzUda Anda',
+      CARD: 'Ke kartu pembayaran Anda',
+      BANK: 'Ke rekening bank Anda',
+    },
     notRefunded: 'Pembatalan ini tidak mendapat pengembalian dana.',
     paid: 'Total dibayar',
     fee: 'Biaya pembatalan',
@@ -127,17 +153,21 @@ const refundTexts = {
 const rupiahText = (amount: number) => `Rp ${amount.toLocaleString('id-ID')}`;
 
 /**
- * Where a refund goes, as the cancellation does it: what the wallet paid back to the wallet, the
- * rest to the card paid with, or else to the bank account the customer names.
+ * Where a refund goes, as the cancellation does it: each part back where it was paid (what the
+ * wallet paid to the wallet, a card's payment to the card, the rest to the bank account the
+ * customer names).
  */
-function refundMessage(reservation: Reservation, refund: number, language: 'en' | 'id'): string {
+function refundMessage(shares: RefundShare[], language: 'en' | 'id'): string {
   const texts = refundTexts[language];
-  if (refund <= 0) return texts.notRefunded;
-  const toWallet = Math.min(refund, zoruzPaidFor(reservation.ReservationId));
-  if (toWallet === refund) return texts.toWallet;
-  if (toWallet > 0) return texts.toWalletAndBank(rupiahText(toWallet));
-  const byCard = (reservation.payment as Loose | undefined)?.PaymentMethodId === 'PYM-0002';
-  return byCard ? texts.toCard : texts.toBank;
+  if (shares.length === 0) return texts.notRefunded;
+  if (shares.length === 1) {
+    return { ZORUZUDA: texts.toWallet, CARD: texts.toCard, BANK: texts.toBank }[shares[0].to];
+  }
+  const last = shares[shares.length - 1];
+  const parts = shares
+    .slice(0, -1)
+    .map((share) => texts.part[share.to as 'ZORUZUDA' | 'CARD'](rupiahText(share.amount)));
+  return `${[...parts, texts.rest[last.to as 'CARD' | 'BANK']].join('; ')}.`;
 }
 
 /** What cancelling now would give back, by the policy of its product and how long before it. */
@@ -145,29 +175,40 @@ export function refundEstimate(reservation: Reservation, language: 'en' | 'id' =
   const texts = refundTexts[language];
   // A bus order paid by instalments has paid the instalments the bank reported, not its total.
   const instalments = reservation.downpayments ?? [];
-  const paid = !reservation.IsPaid
+  const orderPaid = !reservation.IsPaid
     ? 0
     : instalments.length > 0
       ? instalments
           .filter((entry) => entry.updated_at !== null && entry.updated_at !== undefined)
           .reduce((sum, entry) => sum + Number(entry.Paid ?? 0), 0)
       : reservation.TotalPrice;
+  // The extensions paid since were paid in their own ways, and go back there.
+  const paid = totalPaid(reservation, orderPaid);
   const policy = refundPolicy(reservation, hoursUntil(reservation.StartDate), language);
   const refund = Math.round((paid * policy.percent) / 100);
+  const shares = refundShares(reservation, orderPaid, refund);
   return {
     ReservationId: reservation.ReservationId,
     TotalPaid: paid,
     RefundPercentage: policy.percent,
     RefundAmount: refund,
     CancellationFee: paid - refund,
+    RefundTo: shares.map((share) => ({ To: share.to, Amount: share.amount })),
     // The order service's own display record of the same figures.
     PriceRefundFormatted: rupiahText(refund),
     PercentageRefund: `${policy.percent}%`,
-    Message: refundMessage(reservation, refund, language),
+    Message: refundMessage(shares, language),
     RefundInfo: policy.info,
     RefundDetail: [
       { Title: texts.paid, PriceFormatted: rupiahText(paid) },
       { Title: texts.fee, PriceFormatted: rupiahText(paid - refund) },
+      // A refund split between places names each place's part before the total.
+      ...(shares.length > 1
+        ? shares.map((share) => ({
+            Title: texts.shareTitles[share.to],
+            PriceFormatted: rupiahText(share.amount),
+          }))
+        : []),
       { Title: texts.refund, PriceFormatted: rupiahText(refund) },
     ],
   };
@@ -336,8 +377,11 @@ function cancelHandler(via: CancelRoute): RouteDef['handler'] {
       reservation.Refund = estimate;
       Object.assign(reservation, refundRecords(estimate, languageOf(req)));
       reservation.payment.Status = Number(estimate.RefundAmount) > 0 ? 'REFUND_REQUESTED' : 'VOID';
-      // What the group e-wallet paid goes back to it; the named account gets any other part.
-      refundToZoruz(reservation.UserId, reservation.ReservationId, Number(estimate.RefundAmount));
+      // What the group e-wallet paid goes back to it; the card and the named account get theirs.
+      const toWallet = (estimate.RefundTo as { To: string; Amount: number }[])
+        .filter((share) => share.To === 'ZORUZUDA')
+        .reduce((sum, share) => sum + share.Amount, 0);
+      refundToZoruz(reservation.UserId, reservation.ReservationId, toWallet);
       const done = answer({
         ReservationId: reservation.ReservationId,
         Status: 'CANCELLED',

@@ -8,6 +8,7 @@ import type { StandInRequest } from '../gateway';
 import { publicOrigin } from '../settings';
 
 import { branchById, busById, carById } from './orderPricing';
+import { heldTotal, paidExtensionsOfLine } from './paidExtensions';
 import type { Reservation } from './reservationBook';
 import { isRecord, type Loose } from './standInChecks';
 
@@ -91,6 +92,12 @@ function itineraryOf(entry: Loose, index: number): Loose[] {
   return entry.Itenerary.filter(isRecord).map((stop) => ({ ...stop, Price: stop.Price ?? 0 }));
 }
 
+/** A line's extras with the hours added to it and paid, which the reservation's total holds. */
+function withPaidExtensions(extras: unknown, entry: Loose): unknown {
+  const added = paidExtensionsOfLine(entry);
+  return added > 0 ? String((parseInt(String(extras), 10) || 0) + added) : extras;
+}
+
 function line(reservation: Reservation, entry: Loose, status: string, index: number): Loose {
   const own = (key: string, fallback: unknown) => (key in entry ? entry[key] : fallback);
   const start = String(own('StartDate', reservation.StartDate));
@@ -124,7 +131,7 @@ function line(reservation: Reservation, entry: Loose, status: string, index: num
     ),
     Price: own('Price', entry.SubTotal ?? reservation.TotalPrice),
     PriceExpedition: own('PriceExpedition', '0'),
-    PriceExtras: own('PriceExtras', '0'),
+    PriceExtras: withPaidExtensions(own('PriceExtras', '0'), entry),
     PriceDiscount: own('PriceDiscount', '0'),
     itinerarys: own('itinerarys', itineraryOf(entry, index)),
     ActivityStatusV2: own(
@@ -168,7 +175,7 @@ export function reservationRecord(req: StandInRequest, reservation: Reservation)
   const refund = (reservation.Refund ?? null) as Loose | null;
   return {
     ReservationId: reservation.ReservationId,
-    TotalPrice: reservation.TotalPrice,
+    TotalPrice: heldTotal(reservation),
     EReceipt: 'EReceipt' in seeded ? seeded.EReceipt : shown ? eReceiptAddress(reservation) : null,
     Status: status,
     StatusId: 'SecondStatusId' in seeded ? seeded.SecondStatusId : status,

@@ -4,6 +4,7 @@
 import { ahead } from '../../test/aheadDays';
 import { startStandIn, type StandIn } from '../../test/standIn';
 import { callRoute } from '../../test/standInRoutes';
+import { linkedWallet as linkWallet } from '../../test/walletLinking';
 import { carCartBody, carLine, orderHead } from '../../test/orderFixtures';
 
 import { seededCustomer } from './keys';
@@ -30,16 +31,7 @@ const call = (id: string, data?: unknown, language: 'en' | 'id' = 'en') =>
   });
 
 /** Links Rani's wallet as the linking page would; yields the payment method that pays with it. */
-async function linkedWallet() {
-  const link = await call('LINKING_ORVEL_PAY', {});
-  await standIn.approveWalletLinking(link.data.Data.redirectUrl);
-  const issued = await call('GET_TOKEN_ORVEL_PAY', {
-    authCode: link.data.Data.additionalInfo.authCode,
-  });
-  const { refreshToken, refreshTokenExpiryTime } = issued.data.Data;
-  await call('UPDATE_ORVEL_PAY_SIGNATURE', { refreshToken, expiryTime: refreshTokenExpiryTime });
-  return { PaymentMethodId: 'PYM-0003', MsBankId: 19, Signature: refreshToken };
-}
+const linkedWallet = () => linkWallet(standIn, call);
 
 const balanceShown = async (signature: string) =>
   (await call('CHECK_SALDO_ORVEL_PAY', { refreshToken: signature })).data.Data.balance;

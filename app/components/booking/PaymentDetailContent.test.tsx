@@ -167,7 +167,10 @@ describe('paymentBreakdown, standard layout', () => {
 });
 
 describe('paymentBreakdown, down-payment layout', () => {
-  const reservation = (downpayments: BreakdownInputs['downpayments'], status = 'PAID') => ({
+  const reservation = (
+    downpayments: BreakdownInputs['downpayments'],
+    status = 'WAITING FOR FULL PAYMENT',
+  ) => ({
     items,
     totalAmount: 3000000,
     paymentStatusLabel: status,
@@ -191,23 +194,35 @@ describe('paymentBreakdown, down-payment layout', () => {
     [
       'one record not yet updated: the advance is due',
       [dp(null)],
-      'PAID',
+      'WAITING FOR PAYMENT',
       ['Total Advance Payment (30%) = 765000'],
       765000,
     ],
     [
       'one record updated: the full payment is due',
       [dp('2024-03-01 10:00:00')],
-      'PAID',
+      'WAITING FOR FULL PAYMENT',
       ['Full payment = 2550000'],
       2550000,
     ],
-    ['two records', [dp(null), dp(null, 0, 0)], 'PAID', ['Full payment = 2550000'], 2550000],
-    ['three records, first not updated', [dp(null), dp(null), dp(null)], 'PAID', [], 2550000],
+    [
+      'two records',
+      [dp(null), dp(null, 0, 0)],
+      'WAITING FOR FULL PAYMENT',
+      ['Full payment = 2550000'],
+      2550000,
+    ],
+    [
+      'three records, first not updated',
+      [dp(null), dp(null), dp(null)],
+      'WAITING FOR FULL PAYMENT',
+      [],
+      2550000,
+    ],
     [
       'three records, first updated',
       [dp('2024-03-01'), dp(null), dp(null)],
-      'PAID',
+      'WAITING FOR FULL PAYMENT',
       ['Full payment = 2550000'],
       2550000,
     ],
@@ -227,6 +242,41 @@ describe('paymentBreakdown, down-payment layout', () => {
   it('counts a missing amount of the first record as 0', () => {
     const breakdown = paymentBreakdown(reservation([{ updated_at: '2024-03-01' }]), texts);
     expect(breakdown.band).toBe(0);
+  });
+
+  // Once the order waits for no payment, nothing is due: the breakdown shows what was paid.
+  const advancePaid = { Bill: 1785000, Paid: 765000, updated_at: '2024-03-01 10:00:00' };
+  const balance = (updated: string | null) => ({
+    Bill: 1785000,
+    Paid: 1785000,
+    updated_at: updated,
+  });
+  const advanceLine = 'Total Advance Payment (30%) = 765000';
+  const balanceLine = 'Full payment = 1785000';
+  const paidCases: [string, BreakdownInputs['downpayments'], string[], number][] = [
+    ['nothing paid', [dp(null, 1785000)], [], 0],
+    ['the advance paid', [advancePaid], [advanceLine], 765000],
+    [
+      'the advance paid, the balance waiting for its account',
+      [advancePaid, balance(null)],
+      [advanceLine],
+      765000,
+    ],
+    [
+      'the advance and the balance paid',
+      [advancePaid, balance('2024-03-02 09:00:00')],
+      [balanceLine, advanceLine],
+      2550000,
+    ],
+  ];
+  it.each(
+    ['CANCELLED', 'ON JOURNEY', 'ORDER COMPLETED', 'PAYMENT RECEIVED'].flatMap((status) =>
+      paidCases.map(([name, ...rest]) => [`${status}, ${name}`, status, ...rest] as const),
+    ),
+  )('%s: the instalments paid and their sum', (_case, status, downpayments, tail, band) => {
+    const breakdown = paymentBreakdown(reservation(downpayments, status), texts);
+    expect(shown(breakdown.lines)).toEqual([...head, ...tail]);
+    expect(breakdown.band).toBe(band);
   });
 });
 
@@ -252,7 +302,7 @@ describe('PaymentDetailContent', () => {
       <PaymentDetailContent
         items={[]}
         totalAmount={3000000}
-        paymentStatusLabel="PAID"
+        paymentStatusLabel="WAITING FOR PAYMENT"
         downpayments={[{ Bill: 2550000, Paid: 765000, updated_at: null }]}
         objectData={[busDetail(100000, 50000), busDetail(100000)]}
         itemAmount={[{ price: 1250000 }, { price: 1250000 }]}

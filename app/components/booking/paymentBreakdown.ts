@@ -4,6 +4,8 @@
 /** Car rental and airport transfer reservations; bus reservations carry "0201". */
 export const CAR_RENTAL_BUSINESS_UNIT = '0104';
 const OPEN_STATUS = 'OPEN';
+/** While a reservation waits for one of its payments, the breakdown names what is due. */
+const WAITING_STATUSES = ['WAITING FOR PAYMENT', 'WAITING FOR FULL PAYMENT'];
 
 type Amount = number | string | null | undefined;
 
@@ -74,13 +76,29 @@ export function wholeRupiah(value: Amount): number {
 const notUpdated = (record: DownPaymentRecord | undefined) =>
   record !== undefined && (record.updated_at === null || record.updated_at === undefined);
 
-/** The amount due: the advance or the full payment of a down-payment reservation, else the total. */
+/**
+ * Past its waiting states (cancelled, on its way, completed) an order with instalments owes
+ * nothing more: its breakdown shows the instalments the bank reported paid, not one still due.
+ */
+const showsPaidInstalments = (records: readonly DownPaymentRecord[], label: string | undefined) =>
+  records.length > 0 && label !== OPEN_STATUS && !WAITING_STATUSES.includes(label ?? '');
+
+const paidInstalments = (records: readonly DownPaymentRecord[]) =>
+  records.map((record, index) => ({ record, index })).filter(({ record }) => !notUpdated(record));
+
+/**
+ * The band's amount: the advance or the full payment while a down-payment reservation waits for
+ * it, the instalments paid once it waits no more, else the total.
+ */
 export function dueAmount({
   downpayments,
   paymentStatusLabel,
   totalAmount,
 }: Pick<BreakdownInputs, 'downpayments' | 'paymentStatusLabel' | 'totalAmount'>): number {
   const records = downpayments ?? [];
+  if (showsPaidInstalments(records, paymentStatusLabel)) {
+    return paidInstalments(records).reduce((sum, { record }) => sum + wholeRupiah(record.Paid), 0);
+  }
   if (records.length > 0 && paymentStatusLabel !== OPEN_STATUS) {
     const [first] = records;
     return records.length === 1 && notUpdated(first)
@@ -156,7 +174,20 @@ export function paymentBreakdown(inputs: BreakdownInputs, texts: BreakdownTexts)
   });
 
   const lines: BreakdownLine[] = [];
-  if (records.length > 0) {
+  if (showsPaidInstalments(records, paymentStatusLabel)) {
+    // The balance (and any later instalment) first, then the advance, as an open order lists them.
+    const paid = paidInstalments(records);
+    const advance = paid.filter(({ index }) => index === 0);
+    lines.push(vehicleLine, ...busExtras, subtotal(computedSubtotal));
+    for (const { record, index } of [...paid.filter(({ index }) => index > 0), ...advance]) {
+      lines.push({
+        kind: 'line',
+        key: index === 0 ? 'advance' : index === 1 ? 'fullPayment' : `fullPayment-${index}`,
+        label: index === 0 ? texts.totalAdvance : texts.fullPayment,
+        amount: wholeRupiah(record.Paid),
+      });
+    }
+  } else if (records.length > 0) {
     const [first] = records;
     lines.push(vehicleLine, ...busExtras, subtotal(computedSubtotal));
     if (records.length === 2 || !notUpdated(first) || open) {

@@ -331,7 +331,7 @@ export default function BookingPartsGalleryScreen() {
         <PaymentDetailContent
           items={[]}
           totalAmount={3000000}
-          paymentStatusLabel="PAID"
+          paymentStatusLabel="WAITING FOR PAYMENT"
           downpayments={[{ Bill: 2550000, Paid: 765000, updated_at: null }]}
           objectData={[
             {
