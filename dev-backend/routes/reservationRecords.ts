@@ -7,7 +7,7 @@ import paymentMethodGroups from '../fixtures/paymentMethods.json';
 import type { StandInRequest } from '../gateway';
 import { publicOrigin } from '../settings';
 
-import { branchById, busById, carById } from './orderPricing';
+import { branchById, busById, carById, packageByExperience } from './orderPricing';
 import type { Reservation } from './reservationBook';
 import { isRecord, type Loose } from './standInChecks';
 
@@ -91,6 +91,18 @@ function itineraryOf(entry: Loose, index: number): Loose[] {
   return entry.Itenerary.filter(isRecord).map((stop) => ({ ...stop, Price: stop.Price ?? 0 }));
 }
 
+/**
+ * The travel package a package line was booked for, as the order detail and its progress draw
+ * it; null for any other line.
+ */
+function packageExperienceOf(entry: Loose): Loose | null {
+  if (entry.MsProductId !== 'PRD0009') return null;
+  const travelPackage = packageByExperience(entry.MsZavoExperienceId);
+  if (!travelPackage) return null;
+  const { Title, Itinerary, includes, Thumbnail, CityName, TotalPassenger, Price } = travelPackage;
+  return { Title, Itinerary, includes, Thumbnail, CityName, TotalPassenger, Price };
+}
+
 function line(reservation: Reservation, entry: Loose, status: string, index: number): Loose {
   const own = (key: string, fallback: unknown) => (key in entry ? entry[key] : fallback);
   const start = String(own('StartDate', reservation.StartDate));
@@ -154,7 +166,7 @@ function line(reservation: Reservation, entry: Loose, status: string, index: num
     passengers: own('passengers', [
       { Name: 'Rani Wibowo', Email: 'passenger@example.com', PhoneNumber: '' },
     ]),
-    package_experience: own('package_experience', null),
+    package_experience: own('package_experience', packageExperienceOf(entry)),
     extend_durations: own('extend_durations', []),
   };
 }
