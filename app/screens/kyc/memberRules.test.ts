@@ -13,7 +13,7 @@ describe('the member screen’s view', () => {
     [
       'sent and not reviewed yet',
       { IsMember: '0', InReviewKYC: '1', ApprovalKYC: null },
-      'waiting',
+      'status',
     ],
   ])('%s shows %s', (_name, user, view) => {
     expect(memberViewOf(user)).toBe(view);
