@@ -47,8 +47,10 @@ function send(method: 'GET' | 'POST', url: string, data?: unknown, headers = {})
 }
 
 type Loose = Record<string, unknown>;
-const linesOf = async (reservationId: string) => {
-  const detail = await send('GET', endpoints.MY_ORDERS_PAYMENT(reservationId));
+const linesOf = async (reservationId: string, language = 'en') => {
+  const detail = await send('GET', endpoints.MY_ORDERS_PAYMENT(reservationId), undefined, {
+    'Content-Language': language,
+  });
   return (detail.data.Data.header as { details: Loose[] }).details;
 };
 const catalogued = (id: string) => {
@@ -93,6 +95,17 @@ describe("a package order's lines", () => {
     const [first] = await linesOf(await reservation());
     expect(first.package_experience).toMatchObject(catalogued(experience));
     expect(first.package_experience).toHaveProperty('Thumbnail');
+  });
+
+  it("speak the app's language, as the catalogue does", async () => {
+    const [first] = await linesOf('RSV-2027-0004', 'id');
+    expect(first.package_experience).toMatchObject({
+      Title: 'Bali Ubud Rice Terraces',
+      Itinerary: expect.stringMatching(/^Penjemputan di tempat Anda<br>/),
+      includes: expect.arrayContaining([
+        expect.objectContaining({ Title: 'Sopir', Description: 'Sopir profesional' }),
+      ]),
+    });
   });
 
   it('leave the package out of any other line', async () => {

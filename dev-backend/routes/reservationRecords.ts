@@ -7,6 +7,7 @@ import paymentMethodGroups from '../fixtures/paymentMethods.json';
 import type { StandInRequest } from '../gateway';
 import { publicOrigin } from '../settings';
 
+import { shownIn } from './experiences';
 import { branchById, busById, carById, packageByExperience } from './orderPricing';
 import type { Reservation } from './reservationBook';
 import { isRecord, type Loose } from './standInChecks';
@@ -93,17 +94,24 @@ function itineraryOf(entry: Loose, index: number): Loose[] {
 
 /**
  * The travel package a package line was booked for, as the order detail and its progress draw
- * it; null for any other line.
+ * it, in the request's language as the catalogue shows it; null for any other line.
  */
-function packageExperienceOf(entry: Loose): Loose | null {
+function packageExperienceOf(req: StandInRequest, entry: Loose): Loose | null {
   if (entry.MsProductId !== 'PRD0009') return null;
   const travelPackage = packageByExperience(entry.MsZavoExperienceId);
   if (!travelPackage) return null;
-  const { Title, Itinerary, includes, Thumbnail, CityName, TotalPassenger, Price } = travelPackage;
+  const { Title, Itinerary, includes, Thumbnail, CityName, TotalPassenger, Price } =
+    shownIn(req)(travelPackage);
   return { Title, Itinerary, includes, Thumbnail, CityName, TotalPassenger, Price };
 }
 
-function line(reservation: Reservation, entry: Loose, status: string, index: number): Loose {
+function line(
+  req: StandInRequest,
+  reservation: Reservation,
+  entry: Loose,
+  status: string,
+  index: number,
+): Loose {
   const own = (key: string, fallback: unknown) => (key in entry ? entry[key] : fallback);
   const start = String(own('StartDate', reservation.StartDate));
   return {
@@ -166,7 +174,7 @@ function line(reservation: Reservation, entry: Loose, status: string, index: num
     passengers: own('passengers', [
       { Name: 'Rani Wibowo', Email: 'passenger@example.com', PhoneNumber: '' },
     ]),
-    package_experience: own('package_experience', packageExperienceOf(entry)),
+    package_experience: own('package_experience', packageExperienceOf(req, entry)),
     extend_durations: own('extend_durations', []),
   };
 }
@@ -192,7 +200,7 @@ export function reservationRecord(req: StandInRequest, reservation: Reservation)
           : withMillis(balanceAccountDeadline(seeded)),
     PriceRefund: 'PriceRefund' in seeded ? seeded.PriceRefund : String(refund?.RefundAmount ?? '0'),
     details: reservation.details.map((entry, index) =>
-      line(reservation, entry as Loose, status, index),
+      line(req, reservation, entry as Loose, status, index),
     ),
     reservation_payment_methods:
       'reservation_payment_methods' in seeded
