@@ -14,6 +14,7 @@ import {
   checkoutPosts,
   chooseVirtualAccount,
   chooseZoruzUda,
+  linkingView,
   payWith,
   walletSignature,
 } from './support/roads/payment';
@@ -131,7 +132,7 @@ for (const zone of ['UTC', 'Asia/Jayapura']) {
  * the linked wallet, and the detail says the checkout's amount.
  */
 async function payLinkedWallet(page: Page, name: string) {
-  await approveLinking(page, () => seeScreen(page, `${name}-consent`));
+  await approveLinking(page, () => seeScreen(page, `${name}-consent`, linkingView(page)));
   expect(await checkoutPosts(page)).toBe(0);
   await expect(visibleText(page, AMOUNT).first()).toBeVisible();
   await seeScreen(page, `${name}-linked`);

@@ -15,6 +15,7 @@ import {
   cancelLinking,
   chooseZoruzUda,
   linkingFrame,
+  linkingView,
   payWith,
   walletSignature,
 } from './support/roads/payment';
@@ -121,7 +122,10 @@ for (const language of ['en', 'id'] as const) {
     await openSignedIn(page, language);
     await checkoutWith(page, chooseZoruzUda);
     // Not linked yet: the press opened the wallet's page, whose approval linked it; nothing sent.
-    await approveLinking(page, () => screenshot(page, `zoruzuda-consent-${language}`));
+    await approveLinking(page, async () => {
+      await untilStill(page, linkingView(page));
+      await screenshot(page, `zoruzuda-consent-${language}`);
+    });
     expect(await checkoutPosts(page)).toBe(0);
     await expect(page.getByText('Rp 15.000.000').first()).toBeVisible();
     await expect(page.getByText('Orvel Pay')).toBeHidden();

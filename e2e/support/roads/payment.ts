@@ -82,9 +82,13 @@ export const walletSignature = (page: Page) =>
         .ZoruzudaSignature ?? null,
   );
 
+const LINKING_FRAME = 'iframe[title="E-wallet linking"], iframe[title="Penautan e-wallet"]';
+
+/** The frame that shows the wallet's linking page in the app. */
+export const linkingView = (page: Page) => page.locator(LINKING_FRAME);
+
 /** The wallet's linking page, in the app's frame. */
-export const linkingFrame = (page: Page) =>
-  page.frameLocator('iframe[title="E-wallet linking"], iframe[title="Penautan e-wallet"]');
+export const linkingFrame = (page: Page) => page.frameLocator(LINKING_FRAME);
 
 /** Presses the linking page's answer (shown in the page's language). */
 export async function answerLinking(page: Page, answer: 'approve' | 'cancel'): Promise<void> {
@@ -109,7 +113,5 @@ export async function approveLinking(page: Page, shot?: () => Promise<void>): Pr
 /** On the wallet's linking page: the customer cancels, and the page closes unlinked. */
 export async function cancelLinking(page: Page): Promise<void> {
   await answerLinking(page, 'cancel');
-  await expect(
-    page.locator('iframe[title="E-wallet linking"], iframe[title="Penautan e-wallet"]'),
-  ).toHaveCount(0);
+  await expect(linkingView(page)).toHaveCount(0);
 }
