@@ -10,6 +10,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { fail, ok } from './envelope';
 import { takeFault } from './faults';
+import { acceptFormPosts, escaped } from './pageForms';
 import { publicOrigin } from './settings';
 import {
   approveZoruzCode,
@@ -41,12 +42,6 @@ export const callbackPolicy = (script: string) =>
     "form-action 'none'",
     "frame-ancestors 'self'",
   ].join('; ');
-
-const escaped = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
-  );
 
 const consentTexts = {
   en: {
@@ -117,11 +112,7 @@ export function registerZoruzUdaPages(app: FastifyInstance): void {
       .send(consentPage(authCode, query.lang === 'id' ? 'id' : 'en'));
   });
   void app.register(async (scope) => {
-    scope.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string', bodyLimit: 4096 },
-      (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
-    );
+    acceptFormPosts(scope);
     // The customer's answer: Approve links the code, Cancel spends it unlinked.
     scope.post(LINKING_PATH, async (req, reply) => {
       const { authCode, decision } = (req.body ?? {}) as { authCode?: unknown; decision?: unknown };
