@@ -10,12 +10,7 @@ import {
   confirmBusinessEmail,
   pendingConfirmation,
 } from './routes/business/registration';
-
-const escaped = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]!,
-  );
+import { acceptFormPosts, escaped } from './pageForms';
 
 const page = (heading: string, text: string, form = '') => `<!doctype html><html lang="en"><head>
 <meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -47,11 +42,7 @@ const confirmButton = (token: string) =>
 
 export function registerBusinessEmailPage(app: FastifyInstance): void {
   void app.register(async (scope) => {
-    scope.addContentTypeParser(
-      'application/x-www-form-urlencoded',
-      { parseAs: 'string', bodyLimit: 4096 },
-      (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
-    );
+    acceptFormPosts(scope);
 
     scope.get(businessEmailConfirmPath, async (req, reply) => {
       const token = (req.query as { token?: unknown }).token;

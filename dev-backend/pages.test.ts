@@ -98,10 +98,12 @@ describe('linking the wallet', () => {
       send('POST', `${snap}/access-token/b2b2c`, { authCode: additionalInfo.authCode });
     expect((await trade()).data).toMatchObject({ Code: 'INVALID_AUTH_CODE' });
 
+    // The page only asks: opening it approves nothing.
     const page = await send('GET', new URL(redirectUrl).pathname + new URL(redirectUrl).search);
-    expect(new URL(String(page.headers.location)).searchParams.get('bindingStatus')).toBe(
-      'success',
-    );
+    expect(page.status).toBe(200);
+    expect((await trade()).data).toMatchObject({ Code: 'INVALID_AUTH_CODE' });
+
+    await standIn.approveWalletLinking(redirectUrl);
     expect((await trade()).data).toMatchObject({ Status: 200 });
   });
 

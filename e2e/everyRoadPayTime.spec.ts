@@ -10,9 +10,11 @@ import { openSignedIn, withDriverOrder } from './support/checkout';
 import { languages, seeScreen } from './support/everyRoad';
 import { bookedBy, findOrderCard, openMyBooking } from './support/roads/myOrder';
 import {
+  approveLinking,
   checkoutPosts,
   chooseVirtualAccount,
   chooseZoruzUda,
+  linkingView,
   payWith,
   walletSignature,
 } from './support/roads/payment';
@@ -125,9 +127,12 @@ for (const zone of ['UTC', 'Asia/Jayapura']) {
   });
 }
 
-/** The second press pays with the linked wallet; the detail says the checkout's amount. */
+/**
+ * The wallet's linking page, which the first press opened, approved; the second press pays with
+ * the linked wallet, and the detail says the checkout's amount.
+ */
 async function payLinkedWallet(page: Page, name: string) {
-  await expect.poll(() => walletSignature(page)).not.toBeNull();
+  await approveLinking(page, () => seeScreen(page, `${name}-consent`, linkingView(page)));
   expect(await checkoutPosts(page)).toBe(0);
   await expect(visibleText(page, AMOUNT).first()).toBeVisible();
   await seeScreen(page, `${name}-linked`);

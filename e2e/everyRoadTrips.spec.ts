@@ -30,11 +30,11 @@ import {
   openTripLine,
 } from './support/roads/myOrder';
 import {
+  approveLinking,
   checkoutPosts,
   chooseVirtualAccount,
   chooseZoruzUda,
   payWith,
-  walletSignature,
 } from './support/roads/payment';
 import { chooseAddress } from './support/roads/travelPackage';
 import { test } from './support/road';
@@ -73,12 +73,12 @@ async function payByVirtualAccount(page: Page, name: string): Promise<string[]> 
 }
 
 /**
- * The open checkout paid by ZoruzUda, not linked yet: the first press links the wallet (the
- * stand-in approves at once) and books nothing; the second pays.
+ * The open checkout paid by ZoruzUda, not linked yet: the first press opens the wallet's linking
+ * page, whose approval links the wallet, and books nothing; the second pays.
  */
 async function payByZoruzUda(page: Page, name: string): Promise<string[]> {
   await payWith(page, chooseZoruzUda);
-  await expect.poll(() => walletSignature(page)).not.toBeNull();
+  await approveLinking(page);
   expect(await checkoutPosts(page)).toBe(0);
   await expect(spinners(page)).toHaveCount(0);
   await seeScreen(page, `${name}-checkout-zoruzuda-linked`);

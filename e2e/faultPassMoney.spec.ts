@@ -47,7 +47,13 @@ import {
   openMyBooking,
   openTripLine,
 } from './support/roads/myOrder';
-import { checkoutPosts, chooseZoruzUda, walletSignature } from './support/roads/payment';
+import {
+  answerLinking,
+  approveLinking,
+  checkoutPosts,
+  chooseZoruzUda,
+  walletSignature,
+} from './support/roads/payment';
 import { test } from './support/road';
 import { button, visibleText } from './support/locators';
 
@@ -299,13 +305,17 @@ test('the cart: two items through each failing call, paid by ZoruzUda once', asy
     failed: linkFailed,
     kept: walletKept,
   });
-  // The wallet's token, asked for once the binding page reports success: no feature road fails
-  // it, so it meets every fault. Its sheet says so; the wallet stays unlinked until a retry.
+  // The wallet's token, asked for once the binding page reports the customer's approval: no
+  // feature road fails it, so it meets every fault. Its sheet says so; the wallet stays unlinked
+  // until a retry.
   await walkFaults(
     page,
     {
       route: 'GET_TOKEN_ORVEL_PAY',
-      send: () => button(page, 'paymentButton').click(),
+      send: async () => {
+        await button(page, 'paymentButton').click();
+        await answerLinking(page, 'approve');
+      },
       failed: async (_page, fault) => {
         await linkFailed();
         expect(await walletSignature(page), fault.name).toBeNull();
@@ -315,7 +325,7 @@ test('the cart: two items through each failing call, paid by ZoruzUda once', asy
     allFaults,
   );
   await button(page, 'paymentButton').click();
-  await expect.poll(() => walletSignature(page)).not.toBeNull();
+  await approveLinking(page);
   await expectSettled(page);
   expect(await checkoutPosts(page)).toBe(0);
 

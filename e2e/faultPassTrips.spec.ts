@@ -30,6 +30,7 @@ import {
 import { chooseAirport, chooseArea, openSearch, pickDayAhead } from './support/roads/airport';
 import { extendBy, openTripLine } from './support/roads/myOrder';
 import {
+  approveLinking,
   checkoutPosts,
   chooseCard,
   chooseVirtualAccount,
@@ -233,14 +234,19 @@ for (const language of ['en', 'id'] as const) {
     };
     const walletKept = () => expect(visibleText(page, /ZoruzUda|Orvel/)).toBeVisible();
 
-    // The first press links the wallet, whose signature starts the first balance check.
-    // Each later one is asked again by the balance's own retry.
+    // The first press opens the wallet's linking page, whose approval links the wallet; its
+    // signature starts the first balance check. Each later one is asked again by the balance's
+    // own retry.
     const [first, ...later] = allFaults;
+    const pressPay = payPresses(page, chooseZoruzUda);
     await walkFaults(
       page,
       {
         route: 'CHECK_SALDO_ORVEL_PAY',
-        send: payPresses(page, chooseZoruzUda),
+        send: async () => {
+          await pressPay();
+          await approveLinking(page);
+        },
         failed: saysSo,
         kept: async () => {
           await walletKept();

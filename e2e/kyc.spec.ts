@@ -12,6 +12,7 @@ import {
   fakeCameraLaunch,
   foreignTexts,
   signInIn as signIn,
+  texts,
 } from './support/roads/kyc';
 import { test } from './support/road';
 import { sheetButton, visibleButton as button } from './support/locators';
@@ -27,6 +28,7 @@ const GENERIC = 'Something went wrong, please try again later';
 test.describe('with the fake camera', () => {
   test.use({ permissions: ['camera'] });
 
+  const backLabel = { en: 'Back', id: 'Kembali' };
   for (const language of ['en', 'id'] as const) {
     test(`a citizen sends selfie, e-KTP, SIM and a family card (${language})`, async ({ page }) => {
       await signIn(page, language);
@@ -64,8 +66,9 @@ test.describe('with the fake camera', () => {
 
       await button(page, 'kyc-home').click();
       await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
-      // The home reloads the record: the stand-in's (Rani the member's) says in review. Once it
-      // is in, the record is made the never-verified customer's again, as above.
+      // The home reloads the record: the stand-in's (Rani the member's) says in review, with the
+      // review's record and no outcome yet. Once it is in, the record is made the never-verified
+      // customer's again, as above.
       await expect
         .poll(() =>
           dev(page, (handle) => {
@@ -77,34 +80,41 @@ test.describe('with the fake camera', () => {
           }),
         )
         .toBe('false 1 1');
-      await dev(page, (handle) => {
-        const { user } = handle.store.getState().userData as { user: object };
-        handle.store.dispatch({
-          type: 'userData/setUser',
-          payload: { ...user, IsMember: '0', ApprovalKYC: null },
-        });
-      });
-      await dev(page, (handle) => handle.navigation.navigate('MemberScreen'));
-      // Sent, with no review record yet: nothing but the loading indicator, and its way out.
-      await expect(page.getByTestId('loading').filter({ visible: true })).toBeVisible();
-      await expect(page.getByTestId('member-status').filter({ visible: true })).toHaveCount(0);
-      await screenshot(page, `kyc-member-waiting-${language}`);
-      await button(page, 'loading-close').click();
-      await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
-
-      // The review record arrives: the screen shows the review.
-      await dev(page, (handle) => {
-        const { user } = handle.store.getState().userData as { user: object };
-        handle.store.dispatch({
-          type: 'userData/setUser',
-          payload: { ...user, ApprovalKYC: { Status: null, Description: '' } },
-        });
-        handle.navigation.navigate('MemberScreen');
-      });
-      await expect(page.getByTestId('member-status').filter({ visible: true })).toContainText(
-        language === 'en' ? 'We are reviewing your documents' : 'Kami sedang meninjau',
-      );
-      await screenshot(page, `kyc-member-in-review-${language}`);
+      const review = () =>
+        dev(
+          page,
+          (handle) =>
+            (handle.store.getState().userData as { user: { ApprovalKYC?: unknown } }).user,
+        );
+      expect((await review()).ApprovalKYC).toEqual({ Status: null, Description: '' });
+      const reviewShown = page.getByTestId('member-status').filter({ visible: true });
+      for (const [name, record] of [
+        // The record as the backend now sends it.
+        ['in-review', { IsMember: '0' }],
+        // The record as the submission left it in the store, before any fetch: no review record
+        // yet. The screen shows the review too, never a loading indicator that would not end.
+        ['sent', { IsMember: '0', ApprovalKYC: null }],
+      ] as const) {
+        await dev(
+          page,
+          (handle, change) => {
+            const { user } = handle.store.getState().userData as { user: object };
+            handle.store.dispatch({
+              type: 'userData/setUser',
+              payload: { ...user, ...(change as object) },
+            });
+            handle.navigation.navigate('MemberScreen');
+          },
+          record,
+        );
+        await expect(reviewShown).toContainText(texts[language].reviewing);
+        await expect(page.getByTestId('loading')).toHaveCount(0);
+        await untilDrawn(page, reviewShown);
+        await screenshot(page, `kyc-member-${name}-${language}`);
+        // The status view's footer, Back: both it and the header leave.
+        await button(page, backLabel[language]).last().click();
+        await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
+      }
     });
   }
 

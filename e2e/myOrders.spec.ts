@@ -15,7 +15,7 @@ import {
   openTripLine,
   throughBackground,
 } from './support/roads/myOrder';
-import { walletSignature } from './support/roads/payment';
+import { approveLinking } from './support/roads/payment';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, orderCards, spinners } from './support/locators';
@@ -229,9 +229,9 @@ test('the extension checkout shows the ZoruzUda balance again after each reload'
   await extendBy(page, 3, 'Rp 30.000');
   await chooseZoruzUdaOption(page);
   await page.getByTestId('policy-check-box').filter({ visible: true }).click();
-  // Not linked yet: the press links the wallet (the stand-in approves at once).
+  // Not linked yet: the press opens the wallet's linking page, whose approval links it.
   await button(page, 'paymentButton').click();
-  await expect.poll(() => walletSignature(page)).not.toBeNull();
+  await approveLinking(page);
   const balance = page.getByText('Rp 15.000.000', { exact: true }).filter({ visible: true });
   await expect(balance).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);

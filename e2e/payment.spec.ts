@@ -11,7 +11,11 @@ import {
   checkoutPosts,
   chooseCard,
   chooseVirtualAccount,
+  approveLinking,
+  cancelLinking,
   chooseZoruzUda,
+  linkingFrame,
+  linkingView,
   payWith,
   walletSignature,
 } from './support/roads/payment';
@@ -63,7 +67,7 @@ for (const language of ['en', 'id'] as const) {
       data: { userId: 'USR-0001', value: 600000 },
     });
     await checkoutWith(page, chooseZoruzUda);
-    await expect.poll(() => walletSignature(page)).not.toBeNull();
+    await approveLinking(page);
     await expect(page.getByText('Rp 600.000').first()).toBeVisible();
     await button(page, 'paymentButton').click();
     // Told on the checkout's failure sheet, in the wallet's words.
@@ -198,8 +202,11 @@ for (const language of ['en', 'id'] as const) {
     const watch = watchSentinels(page);
     await openSignedIn(page, language);
     await checkoutWith(page, chooseZoruzUda);
-    // Not linked yet: the press linked the wallet (the stand-in approves at once) and sent nothing.
-    await expect.poll(() => walletSignature(page)).not.toBeNull();
+    // Not linked yet: the press opened the wallet's page, whose approval linked it; nothing sent.
+    await approveLinking(page, async () => {
+      await untilStill(page, linkingView(page));
+      await screenshot(page, `zoruzuda-consent-${language}`);
+    });
     expect(await checkoutPosts(page)).toBe(0);
     await expect(page.getByText('Rp 15.000.000').first()).toBeVisible();
     await expect(page.getByText('Orvel Pay')).toBeHidden();
@@ -209,6 +216,40 @@ for (const language of ['en', 'id'] as const) {
     await expect(button(page, 'paymentButton')).toBeHidden();
     await expect(spinners(page)).toHaveCount(0);
     await screenshot(page, `zoruzuda-paid-${language}`);
+    await expectNoLeaks(watch);
+  });
+}
+
+const cancelledLinking = {
+  en: 'An error occurred with Zoruzuda, please try again.',
+  id: 'Terjadi kesalahan pada Zoruzuda, silahkan coba kembali',
+};
+
+// Cancelled on the wallet's page: the page closes, the linking sheet says so, nothing is linked
+// or sent; the next press opens the page again, and its approval links.
+for (const language of ['en', 'id'] as const) {
+  test(`a ZoruzUda linking cancelled on the wallet's page links nothing, and pay asks again (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    await openSignedIn(page, language);
+    await checkoutWith(page, chooseZoruzUda);
+    await cancelLinking(page);
+    const told = page.getByText(cancelledLinking[language]).filter({ visible: true });
+    await expect(told).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await untilStill(page, told);
+    await screenshot(page, `zoruzuda-linking-cancelled-${language}`);
+    expect(await walletSignature(page)).toBeNull();
+    expect(await checkoutPosts(page)).toBe(0);
+    await closeWith(page, button(page, 'OK').filter({ visible: true }));
+    await expect(told).toBeHidden();
+
+    await button(page, 'paymentButton').click();
+    await expect(linkingFrame(page).getByRole('heading')).toBeVisible();
+    await approveLinking(page);
+    expect(await checkoutPosts(page)).toBe(0);
+    await expect(page.getByText('Rp 15.000.000').first()).toBeVisible();
     await expectNoLeaks(watch);
   });
 }
@@ -340,7 +381,7 @@ test.describe('the wallet calls answer', () => {
       // balance that follows fails and leaves no spinner.
       await setFault(page, 'CHECK_SALDO_ORVEL_PAY', { ...fault, times: 1 });
       await button(page, 'paymentButton').click();
-      await expect.poll(() => walletSignature(page)).not.toBeNull();
+      await approveLinking(page);
       await expect(spinners(page)).toHaveCount(0);
       expect(await checkoutPosts(page)).toBe(0);
       // The balance is only shown: the wallet still pays, once.

@@ -1,11 +1,13 @@
 // Travel packages in the browser against the stand-in: from the experience landing through a
-// category, a package and its order form to the checkout and a virtual-account payment; a search
-// with the last searches and a deletion; a package without stock; a guest on a members-only
-// package; and the stock query failing in every way. Every road ends with the privacy check.
+// category, a package and its order form to the checkout and a virtual-account payment, and the
+// order in My Booking naming the tour; a search with the last searches and a deletion; a package
+// without stock; a guest on a members-only package; and the stock query failing in every way.
+// Every road ends with the privacy check.
 import { expect, type Page } from '@playwright/test';
 
 import { dev, openApp, resetStandIn, screenshot, setFault } from './support/app';
 import { openSignedIn } from './support/checkout';
+import { bookedBy, findOrderCard, openMyBooking } from './support/roads/myOrder';
 import { chooseAddress } from './support/roads/travelPackage';
 import { test } from './support/road';
 import { button, spinners } from './support/locators';
@@ -30,6 +32,10 @@ async function openPackage(page: Page, title: string) {
 const natureHeading = { en: 'Into the wild', id: 'Menyatu dengan alam' };
 const firstTerm = { en: '- Price per vehicle', id: '- Harga per kendaraan' };
 const driverIncluded = { en: 'Professional driver', id: 'Sopir profesional' };
+const tourItinerary = {
+  en: /^Pick-up at your place\s+Visit the highlights\s+Drop-off at your place$/,
+  id: /^Penjemputan di tempat Anda\s+Mengunjungi tempat-tempat menarik\s+Diantar kembali/,
+};
 
 for (const language of ['en', 'id'] as const) {
   test(`landing, category, package, order form, checkout and payment (${language})`, async ({
@@ -83,7 +89,7 @@ for (const language of ['en', 'id'] as const) {
     await button(page, 'vaSaveButton').click();
     await page.getByRole('checkbox').last().click();
     await screenshot(page, `package-checkout-${language}`);
-    await button(page, 'paymentButton').click();
+    const [reservation] = await bookedBy(page, () => button(page, 'paymentButton').click());
     await expect(page.getByTestId('account-number')).toBeVisible();
     await expect(
       page
@@ -95,6 +101,26 @@ for (const language of ['en', 'id'] as const) {
     const posts = await page.request.get('/__control/requests');
     const { Data } = (await posts.json()) as { Data: { id: string; method: string }[] };
     expect(Data.filter((entry) => entry.id === 'CHECKOUT_PACKAGE')).toHaveLength(1);
+
+    // My Booking names the tour booked, on the order's detail and on its progress.
+    await openMyBooking(page);
+    await (await findOrderCard(page, reservation)).click();
+    const tour = page
+      .getByRole('button', { name: /Bali Ubud Rice Terraces/ })
+      .filter({ visible: true });
+    await expect(tour).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await untilStill(page);
+    await screenshot(page, `package-order-detail-${language}`);
+    await tour.click();
+    await expect(page.getByTestId('itemProgressBack')).toBeVisible();
+    const shown = (text: string | RegExp) => page.getByText(text).filter({ visible: true });
+    await expect(shown('Bali Ubud Rice Terraces')).toBeVisible();
+    await expect(shown(tourItinerary[language])).toBeVisible();
+    await expect(shown(driverIncluded[language])).toBeVisible();
+    await expect(shown(/<br>/)).toHaveCount(0);
+    await untilStill(page);
+    await screenshot(page, `package-order-progress-${language}`);
   });
 }
 

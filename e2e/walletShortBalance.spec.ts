@@ -7,11 +7,11 @@ import { seeScreen } from './support/everyRoad';
 import { openSearch, searchTrip } from './support/roads/airport';
 import { orderToPaymentType, recorded } from './support/roads/bus';
 import {
+  approveLinking,
   checkoutPosts,
   chooseVirtualAccount,
   chooseZoruzUda,
   payWith,
-  walletSignature,
 } from './support/roads/payment';
 import { test } from './support/road';
 import { button, homeTile, spinners } from './support/locators';
@@ -64,7 +64,7 @@ for (const language of ['en', 'id'] as const) {
       data: { userId: 'USR-0001', value: 100000 },
     });
     await payWith(page, chooseZoruzUda);
-    await expect.poll(() => walletSignature(page)).not.toBeNull();
+    await approveLinking(page);
     await expect(page.getByText('Rp 100.000').first()).toBeVisible();
     await expect(button(page, 'paymentButton')).toBeEnabled();
     await button(page, 'paymentButton').click();
@@ -102,9 +102,10 @@ for (const language of ['en', 'id'] as const) {
     await page.getByTestId('busPaymentSelect').filter({ visible: true }).click();
     await chooseZoruzUda(page);
     await page.getByRole('checkbox').last().click();
-    // The first press links the wallet; the second pays, above its balance.
+    // The first press opens the wallet's linking page, approved there; the second pays, above
+    // its balance.
     await button(page, 'buttonNext').click();
-    await expect.poll(() => walletSignature(page)).not.toBeNull();
+    await approveLinking(page);
     await expect(page.getByText('Rp 100.000').first()).toBeVisible();
     await button(page, 'buttonNext').click();
     const sheet = page.getByTestId('busCheckoutError');

@@ -32,14 +32,29 @@ export interface StandIn {
   requests(): Promise<RecordedRequest[]>;
   /** The bank's word that the reservation's open virtual account was paid. */
   payVirtualAccount(reservationId: string): Promise<void>;
-  /** Opens the wallet's linking page at this address, as the customer would: it approves. */
+  /** Opens the wallet's linking page at this address and presses Approve, as the customer would. */
   approveWalletLinking(redirectUrl: string): Promise<void>;
   close(): Promise<void>;
 }
 
-/** Opens the wallet's linking page at this address, as the customer would: it approves. */
+/** Opens the wallet's linking page at this address and presses Approve, as the customer would. */
 export async function approveWalletLinking(redirectUrl: string): Promise<void> {
-  await nodeAxios.get(redirectUrl, { httpAgent, maxRedirects: 0, validateStatus: () => true });
+  const page = await nodeAxios.get<string>(redirectUrl, {
+    httpAgent,
+    maxRedirects: 0,
+    validateStatus: () => true,
+  });
+  const authCode = /name="authCode" value="([^"]*)"/.exec(String(page.data))?.[1] ?? '';
+  await nodeAxios.post(
+    new URL('/zoruzuda/linking', redirectUrl).toString(),
+    new URLSearchParams({ authCode, decision: 'approve' }).toString(),
+    {
+      httpAgent,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      maxRedirects: 0,
+      validateStatus: () => true,
+    },
+  );
 }
 
 export async function startStandIn(): Promise<StandIn> {

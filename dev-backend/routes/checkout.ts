@@ -282,6 +282,10 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
           : {}),
       });
     }
+    // A package line keeps the package it was booked for: its record describes the tour.
+    if (detail && reading.travelPackage) {
+      detail.MsZavoExperienceId = reading.travelPackage.MsZavoExperienceId;
+    }
     if (detail && pickups) detail.pickup_locations = pickups;
     if (detail && drops) detail.drop_locations = drops;
     // The unit's seats and suitcases, as the order card shows them.

@@ -170,7 +170,12 @@ function kycSubmission(foreigner: boolean): RouteDef['handler'] {
       account.user.Id,
       pictures.pictures,
     );
-    Object.assign(account.user, { InReviewKYC: '1', ...(foreigner ? { IsForeigner: '1' } : {}) });
+    // Under review: the review's record stands, with no outcome yet, in place of any earlier one.
+    Object.assign(account.user, {
+      InReviewKYC: '1',
+      ApprovalKYC: { Status: null, Description: '' },
+      ...(foreigner ? { IsForeigner: '1' } : {}),
+    });
     return { status: 200, body: ok({ UserId: account.user.Id, InReviewKYC: '1' }) };
   });
 }

@@ -60,7 +60,7 @@ export function stillBookable(startDate: string, now: Date = new Date()): string
 }
 
 /** A package's own fields in the request's language, without the stand-in's bookkeeping. */
-const shownIn = (req: StandInRequest) => (entry: TravelPackage) => {
+export const shownIn = (req: StandInRequest) => (entry: TravelPackage) => {
   const worded = languageOf(req) === 'id';
   const say = (text: string) => (worded ? inIndonesian(text) : text);
   return {

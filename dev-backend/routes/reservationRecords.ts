@@ -7,7 +7,8 @@ import paymentMethodGroups from '../fixtures/paymentMethods.json';
 import type { StandInRequest } from '../gateway';
 import { publicOrigin } from '../settings';
 
-import { branchById, busById, carById } from './orderPricing';
+import { shownIn } from './experiences';
+import { branchById, busById, carById, packageByExperience } from './orderPricing';
 import { heldTotal, paidExtensionsOfLine } from './paidExtensions';
 import type { Reservation } from './reservationBook';
 import { isRecord, type Loose } from './standInChecks';
@@ -98,7 +99,26 @@ function withPaidExtensions(extras: unknown, entry: Loose): unknown {
   return added > 0 ? String((parseInt(String(extras), 10) || 0) + added) : extras;
 }
 
-function line(reservation: Reservation, entry: Loose, status: string, index: number): Loose {
+/**
+ * The travel package a package line was booked for, as the order detail and its progress draw
+ * it, in the request's language as the catalogue shows it; null for any other line.
+ */
+function packageExperienceOf(req: StandInRequest, entry: Loose): Loose | null {
+  if (entry.MsProductId !== 'PRD0009') return null;
+  const travelPackage = packageByExperience(entry.MsZavoExperienceId);
+  if (!travelPackage) return null;
+  const { Title, Itinerary, includes, Thumbnail, CityName, TotalPassenger, Price } =
+    shownIn(req)(travelPackage);
+  return { Title, Itinerary, includes, Thumbnail, CityName, TotalPassenger, Price };
+}
+
+function line(
+  req: StandInRequest,
+  reservation: Reservation,
+  entry: Loose,
+  status: string,
+  index: number,
+): Loose {
   const own = (key: string, fallback: unknown) => (key in entry ? entry[key] : fallback);
   const start = String(own('StartDate', reservation.StartDate));
   return {
@@ -161,7 +181,7 @@ function line(reservation: Reservation, entry: Loose, status: string, index: num
     passengers: own('passengers', [
       { Name: 'Rani Wibowo', Email: 'passenger@example.com', PhoneNumber: '' },
     ]),
-    package_experience: own('package_experience', null),
+    package_experience: own('package_experience', packageExperienceOf(req, entry)),
     extend_durations: own('extend_durations', []),
   };
 }
@@ -187,7 +207,7 @@ export function reservationRecord(req: StandInRequest, reservation: Reservation)
           : withMillis(balanceAccountDeadline(seeded)),
     PriceRefund: 'PriceRefund' in seeded ? seeded.PriceRefund : String(refund?.RefundAmount ?? '0'),
     details: reservation.details.map((entry, index) =>
-      line(reservation, entry as Loose, status, index),
+      line(req, reservation, entry as Loose, status, index),
     ),
     reservation_payment_methods:
       'reservation_payment_methods' in seeded

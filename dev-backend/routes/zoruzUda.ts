@@ -11,7 +11,7 @@ import { publicOrigin } from '../settings';
 import { familyState } from '../state';
 
 import { answer, customerAuth } from './orderKit';
-import { refused, route, withBody, withLanguage } from './standInChecks';
+import { header, refused, route, withBody, withLanguage } from './standInChecks';
 
 interface WalletState {
   /** One-use linking codes: the customer they were issued to, and whether the page approved. */
@@ -89,6 +89,10 @@ export function zoruzCallbackAddress(): string {
   return configured || `${publicOrigin()}/zoruzuda/callback`;
 }
 
+/** Whether the linking page still asks about this code: issued, not yet approved or refused. */
+export const zoruzCodeAwaitsConsent = (authCode: string) =>
+  wallet().authCodes.get(authCode)?.approved === false;
+
 /** The linking page's approval of a code issued and not yet spent; false for any other. */
 export function approveZoruzCode(authCode: string): boolean {
   const issued = wallet().authCodes.get(authCode);
@@ -96,8 +100,14 @@ export function approveZoruzCode(authCode: string): boolean {
   return issued !== undefined;
 }
 
-const linkingPage = (authCode: string) =>
-  `${publicOrigin()}/zoruzuda/linking?authCode=${encodeURIComponent(authCode)}`;
+/** The customer cancelled on the linking page: the code can never buy a token. */
+export function cancelZoruzCode(authCode: string): void {
+  wallet().authCodes.delete(authCode);
+}
+
+/** The wallet's linking page, in the language the app asked in. */
+const linkingPage = (authCode: string, language: string) =>
+  `${publicOrigin()}/zoruzuda/linking?authCode=${encodeURIComponent(authCode)}&lang=${language}`;
 
 const invalidToken = () => refused(401, 'The refresh token is not valid', 'INVALID_TOKEN');
 
@@ -107,13 +117,13 @@ export const zoruzUdaRoutes: RouteDef[] = [
     'POST',
     snap('/registration-account-binding'),
     'bearer',
-    // The wallet's linking page approves at once: it sends the customer straight back.
+    // The wallet's linking page asks the customer, who approves or cancels there.
     withLanguage(
       withBody({}, (req) => {
         const authCode = `auth-${randomUUID()}`;
         wallet().authCodes.set(authCode, { userId: String(req.userId), approved: false });
         return answer({
-          redirectUrl: linkingPage(authCode),
+          redirectUrl: linkingPage(authCode, header(req, 'Content-Language') ?? 'en'),
           additionalInfo: { authCode },
         });
       }),

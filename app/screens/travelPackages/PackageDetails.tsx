@@ -17,7 +17,7 @@ import IconButton from '@/components/legacy/buttons/IconButton';
 import PrimaryButton from '@/components/legacy/buttons/PrimaryButton';
 import { themeIcon } from '@/components/shared/artwork';
 import SvgIcon from '@/components/shared/SvgIcon';
-import { wholePrice, type TravelPackage } from '@/store/travelList/travelRecords';
+import { itineraryText, wholePrice, type TravelPackage } from '@/store/travelList/travelRecords';
 import { statusBarHeight } from '@/theme/responsive';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 import { tapArea } from '@/components/shared/tapArea';
@@ -60,9 +60,6 @@ export function stepPreview(
   const next = position + step;
   return next >= 0 && next < images.length ? images[next] : preview;
 }
-
-const itineraryText = (text: unknown) =>
-  typeof text === 'string' ? text.split('<br>').join('\n\n') : '';
 
 function PackageDetails(props: PackageDetailsProps) {
   const { width } = useWindowDimensions();

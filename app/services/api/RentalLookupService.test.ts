@@ -174,8 +174,8 @@ const rows: [string, OperationCase][] = [
       yields: {
         Status: 200,
         Data: [
-          { PaymentMethodId: 'PYM-0001' },
           { PaymentMethodId: 'PYM-0002' },
+          { PaymentMethodId: 'PYM-0001' },
           { PaymentMethodId: 'PYM-0003' },
         ],
       },

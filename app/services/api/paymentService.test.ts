@@ -78,7 +78,7 @@ const rows: [string, OperationCase][] = [
       ),
       yields: {
         Status: 200,
-        Data: [{ PaymentMethodId: 'PYM-0001', details: expect.any(Array) }, {}, {}],
+        Data: [{ PaymentMethodId: 'PYM-0002', details: expect.any(Array) }, {}, {}],
       },
     },
   ],

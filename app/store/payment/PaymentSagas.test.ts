@@ -60,7 +60,8 @@ it('fills the lists of both slices from the stand-in, in the order of the closin
     expect(kept.imageUri).toBe(kept.Images);
   }
   // The withdrawn bank stays inside its group.
-  expect(paymentMethods[0].details?.map((bank) => bank.MsBankCode)).toContain('PMT');
+  const transfers = paymentMethods.find((method) => method.PaymentMethodId === 'PYM-0001');
+  expect(transfers?.details?.map((bank) => bank.MsBankCode)).toContain('PMT');
   expect(kit.store.getState().checkout.paymentMethods).toEqual(paymentMethods);
 });
 

@@ -86,3 +86,7 @@ export function wholePrice(price: unknown): number {
   const parsed = Number.parseInt(String(price ?? ''), 10);
   return Number.isFinite(parsed) ? parsed : 0;
 }
+
+/** A package's itinerary as text: each "<br>" between its steps becomes a paragraph break. */
+export const itineraryText = (text: unknown) =>
+  typeof text === 'string' ? text.split('<br>').join('\n\n') : '';

@@ -1,6 +1,6 @@
 // Steps of paying at the checkout, shared by the payment spec and the every-road suite: the
 // payment method chosen (virtual account, card, ZoruzUda), the agreement ticked and Pay pressed,
-// and how many checkouts reached the stand-in.
+// the wallet's linking page answered, and how many checkouts reached the stand-in.
 import { expect, type Page } from '@playwright/test';
 
 import testCard from '../../../dev-backend/fixtures/testCard.json';
@@ -81,3 +81,37 @@ export const walletSignature = (page: Page) =>
       (handle.store.getState().userData as { user: { ZoruzudaSignature?: string | null } }).user
         .ZoruzudaSignature ?? null,
   );
+
+const LINKING_FRAME = 'iframe[title="E-wallet linking"], iframe[title="Penautan e-wallet"]';
+
+/** The frame that shows the wallet's linking page in the app. */
+export const linkingView = (page: Page) => page.locator(LINKING_FRAME);
+
+/** The wallet's linking page, in the app's frame. */
+export const linkingFrame = (page: Page) => page.frameLocator(LINKING_FRAME);
+
+/** Presses the linking page's answer (shown in the page's language). */
+export async function answerLinking(page: Page, answer: 'approve' | 'cancel'): Promise<void> {
+  await linkingFrame(page)
+    .getByRole('button', {
+      name: answer === 'approve' ? /^(Approve|Setujui)$/ : /^(Cancel|Batal)$/,
+    })
+    .click();
+}
+
+/**
+ * On the wallet's linking page the pay press opened: the customer approves, and the wallet is
+ * linked. `shot` pictures the page before the press.
+ */
+export async function approveLinking(page: Page, shot?: () => Promise<void>): Promise<void> {
+  await expect(linkingFrame(page).getByRole('heading')).toBeVisible();
+  await shot?.();
+  await answerLinking(page, 'approve');
+  await expect.poll(() => walletSignature(page)).not.toBeNull();
+}
+
+/** On the wallet's linking page: the customer cancels, and the page closes unlinked. */
+export async function cancelLinking(page: Page): Promise<void> {
+  await answerLinking(page, 'cancel');
+  await expect(linkingView(page)).toHaveCount(0);
+}

@@ -252,9 +252,12 @@ export default function ExtendDurationCheckoutScreen() {
         onClose={() => setLinking(null)}
         webviewProp={{
           source: { uri: linking?.url ?? '' },
-          // The binding page and the callback it leads to.
+          // The binding page and the callback it leads to; the page sends the customer's answer
+          // as a form.
           allowedOrigins: linkingOrigins(linking?.url ?? '', buildValues.URL_CALLBACK_ORVEL_PAY),
+          frameAllowances: ['forms'],
           onLoadStart: (event) => onLinkingLoad(event.nativeEvent.url),
+          accessibilityLabel: t('a11y.eWalletLinking'),
         }}
       />
       {[

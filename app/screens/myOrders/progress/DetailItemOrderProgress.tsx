@@ -23,6 +23,7 @@ import {
 } from '@/config/codeTables';
 import { TRAVEL_PACKAGE } from '@/store/order/reservationCard';
 import type { PackageExperience, ReservationCard } from '@/store/order/reservationRecords';
+import { itineraryText } from '@/store/travelList/travelRecords';
 import { wholeRupiah } from '@/store/order/reservationRecords';
 import type { ReservationItemCard } from '@/store/orderDetail/reservationItemCard';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
@@ -237,7 +238,7 @@ export default function DetailItemOrderProgress(props: DetailItemOrderProgressPr
           <View style={styles.section}>
             <Text style={[Fonts.f_12, Fonts.semibold]}>Itinerary</Text>
             <Separator style={styles.gap} />
-            <Text style={Fonts.f_12}>{pack.Itinerary ?? ''}</Text>
+            <Text style={Fonts.f_12}>{itineraryText(pack.Itinerary)}</Text>
             <Text style={[Fonts.f_12, Fonts.semibold, styles.gap]}>What&apos;s included</Text>
             <View style={styles.grid}>
               {(pack.includes ?? []).map((entry, index) => (

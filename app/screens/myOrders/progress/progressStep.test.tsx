@@ -1,5 +1,6 @@
 // The step a trip is at, named by the backend's activity: the tables' text when they name it,
-// else the backend's own words, never a key or a whole group of texts.
+// else the backend's own words, never a key or a whole group of texts; and a package's progress,
+// which names the tour.
 import { screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n/i18n';
@@ -50,5 +51,38 @@ it.each([
   ]);
   await drawnWhen(() => expect(screen.getByText(shown)).toBeTruthy());
   expect(screen.queryByText(/returned an object|myOrder\./)).toBeNull();
+  kit.stop();
+});
+
+it("a package's progress names the tour: its itinerary in steps, its inclusions", async () => {
+  const packageLine = {
+    ...line,
+    MsProductId: 'PRD0009',
+    MsProductServiceId: 'PSV0002',
+    IsWithDriver: '1',
+    package_experience: {
+      Title: 'Bali Ubud Rice Terraces',
+      Itinerary: 'Pick-up at your place<br>Visit the highlights',
+      includes: [{ Title: 'Driver', Description: 'Professional driver' }],
+      CityName: 'Denpasar',
+      TotalPassenger: 6,
+      Price: '1100000.00',
+    },
+  };
+  const card = {
+    ReservationId: 'RSV-2027-0004',
+    Status: 'BOSID-006',
+    startDate: line.StartDate,
+    activityStatus: 1,
+    item: packageLine,
+    details: [packageLine],
+  };
+  const kit = renderScreens({ MyOrderItemDetailScreen: MyOrderItemDetailContainer }, [
+    { name: 'MyOrderItemDetailScreen', params: { item: [card], reservation: card } },
+  ]);
+  await drawnWhen(() => expect(screen.getByText('Bali Ubud Rice Terraces')).toBeTruthy());
+  expect(screen.getByText('Pick-up at your place\n\nVisit the highlights')).toBeTruthy();
+  expect(screen.queryByText(/<br>/)).toBeNull();
+  expect(screen.getByText('Professional driver')).toBeTruthy();
   kit.stop();
 });
