@@ -157,6 +157,25 @@ describe('promos and news, page by page', () => {
     expect(home().newsNextUrl).toBeNull();
   });
 
+  // A sign-in in another language reloads the home twice: the first reload's answer can land
+  // after the second reload's reset, before that reload has asked again.
+  it.each([
+    ['news', 'CONTENT_ARTICLE', HomeActions.fetchNews, HomeTypes.FETCH_NEWS_SUCCESS, 4],
+    ['promos', 'PROMO', HomeActions.fetchPromos, HomeTypes.FETCH_PROMOS_HOME_LENGTH, 5],
+  ] as const)(
+    'drops the %s of a request sent before the reload',
+    async (list, route, fetch, endType, count) => {
+      await standIn.setFault(route, { delayMs: 300, times: 1 });
+      kit.store.dispatch(fetch());
+      kit.store.dispatch(HomeActions.resetHomeState());
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      expect(home()[list]).toEqual([]);
+      await kit.run(fetch(), endType);
+      expect(home()[list]).toHaveLength(count);
+      expect(home()).toMatchObject({ newsIsLoading: false, promosIsLoading: false });
+    },
+  );
+
   const faults = [
     ['a 500', { status: 500 }],
     ['a malformed body', { malformed: true }],

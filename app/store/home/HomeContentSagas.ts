@@ -1,7 +1,7 @@
 // Workers that fill the home's content: product tiles, promos and news page by page, the title,
 // experiences, the business products, the rating and the version check. Every run ends its
 // loading flag, whatever the answer.
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, race, select, take } from 'redux-saga/effects';
 
 import { accountStartService } from '@/services/api/accountStartService';
 import { getHomeProductService } from '@/services/api/businessStartService';
@@ -14,7 +14,7 @@ import type { ServiceResult } from '@/services/http/serviceRequest';
 import type { RootState } from '../rootState';
 
 import type { AccountType } from './HomeInitialState';
-import HomeActions from './HomeRedux';
+import HomeActions, { HomeTypes } from './HomeRedux';
 import { dropSessionToken, NO_USER_INFORMATION } from './HomeSagas';
 import {
   buildNewsCards,
@@ -95,10 +95,19 @@ const newsList: FeedList = {
   noAnswer: NO_NEWS,
 };
 
-/** One page of promos or news; yields the number of cards, or null when it failed. */
+/**
+ * One page of promos or news; yields the number of cards, or null when it failed or a reload
+ * came first. Pages append, so an answer of a request sent before the home's reset is dropped:
+ * it belongs to the emptied list, and the reload asks for its own first page.
+ */
 function* fetchFeedPage(list: FeedList, request: Request) {
   yield put(list.loading());
-  const { answer }: Outcome = yield* sendRetryingOn401(request);
+  const { sent }: { sent?: Outcome } = yield race({
+    sent: call(sendRetryingOn401, request),
+    reloaded: take(HomeTypes.RESET_HOME_STATE),
+  });
+  if (!sent) return null;
+  const { answer } = sent;
   const page = contentPage(dataOf(answer), list.build);
   if (!page) {
     yield put(list.failure(failureMessage(answer, list.noAnswer)));
