@@ -3,7 +3,12 @@
 // is completed with its phone number.
 import { expect, type Page } from '@playwright/test';
 
+import { checkControls } from './support/accessibility';
 import { dev, openApp, screenshot } from './support/app';
+import { checkAxe } from './support/axe';
+import { button } from './support/locators';
+import { typeCode as typeSignInCode } from './support/roads/signIn';
+import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { turnWheelColumn, untilStill } from './support/stillness';
 
@@ -327,5 +332,79 @@ for (const language of ['en', 'id'] as const) {
     await page.getByRole('button', { name: words.citizen }).click();
     await expect(page.getByText('0%', { exact: true })).toBeVisible();
     await screenshot(page, `register-kyc-checklist-${language}`);
+  });
+}
+
+/** Pictures the settled screen and checks its controls and axe's rules. */
+async function lookAt(page: Page, name: string) {
+  await untilStill(page);
+  await screenshot(page, name);
+  await checkControls(page);
+  await checkAxe(page, name);
+}
+
+const profileAsks = {
+  en: { card: 'Complete your profile', percent: '75% Complete', button: 'Complete Profile' },
+  id: { card: 'Lengkapi profil Anda', percent: '75% Lengkap', button: 'Lengkapi Profil' },
+};
+
+for (const language of ['en', 'id'] as const) {
+  test(`a new customer signs in after registering and the profile asks for the birth date (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    page.on('dialog', (dialog) => void dialog.accept());
+    await openApp(page, { language });
+    await openRegistration(page);
+    await page.getByTestId('registerNameField').filter({ visible: true }).fill('Sari Ayu Dewi');
+    await page
+      .getByTestId('TextInputPhone-registerCountry')
+      .filter({ visible: true })
+      .fill('81255550000');
+    await page
+      .getByTestId('registerEmailField')
+      .filter({ visible: true })
+      .fill('sari.dewi@example.com');
+    await page.getByTestId('registerSubmitButton').filter({ visible: true }).click();
+    await page.getByTestId('policy-check-box').filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: /^(Continue Registration|Lanjutkan Pendaftaran)$/ })
+      .click();
+    const sentRegistration = page.waitForRequest((request) =>
+      request.url().includes('/authorization/register-phone-number'),
+    );
+    await page.getByRole('button', { name: /WhatsApp$/ }).click();
+    // The form has no birth-date field: the body names none.
+    expect((await sentRegistration).postDataJSON()).not.toHaveProperty('BirthDate');
+    await expect(page.getByTestId('otpRegistrationInput 1')).toBeVisible();
+    await typeCode(page, DEV_OTP);
+    await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+    await expect(loginScreen(page)).toBeVisible();
+
+    // Signed in with the new number, the profile counts three of its four fields.
+    await button(page, 'loginHeaderGoToRegisterButton').last().click();
+    await page.getByTestId('TextInputPhone-phoneInputField').fill('81255550000');
+    await page.getByTestId('loginPhoneNumberSubmitButton').filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: /WhatsApp$/ })
+      .first()
+      .click();
+    await typeSignInCode(page);
+    await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+    await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
+    await page.getByTestId('tabProfile').filter({ visible: true }).click();
+    const asks = profileAsks[language];
+    await expect(page.getByText(asks.card)).toBeVisible();
+    await expect(page.getByText(asks.percent)).toBeVisible();
+    await lookAt(page, `register-then-profile-${language}`);
+
+    // The editor holds no birth date: the field is marked as required and shows its example.
+    await button(page, asks.button).click();
+    await expect(page.getByTestId('profile-name-input').filter({ visible: true })).toHaveValue(
+      'Sari Ayu Dewi',
+    );
+    await expect(button(page, 'profile-birth-date')).toContainText('Eg : 03 agustus 1995');
+    await lookAt(page, `register-then-profile-editor-${language}`);
+    await expectNoLeaks(watch);
   });
 }
