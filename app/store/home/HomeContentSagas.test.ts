@@ -176,6 +176,30 @@ describe('promos and news, page by page', () => {
     },
   );
 
+  // A sign-in in another language reloads two homes at once, the one it leaves (for the
+  // language) and the one it opens: both resets come first, then each reload's first page.
+  it.each([
+    ['news', 'CONTENT_ARTICLE', HomeActions.fetchNews, HomeTypes.FETCH_NEWS_SUCCESS, 4],
+    ['promos', 'PROMO', HomeActions.fetchPromos, HomeTypes.FETCH_PROMOS_HOME_LENGTH, 5],
+  ] as const)(
+    'keeps only the %s that the reload whose reset came last asked for',
+    async (list, route, fetch, endType, count) => {
+      kit.store.dispatch(HomeActions.resetHomeState(1));
+      kit.store.dispatch(HomeActions.resetHomeState(2));
+      kit.store.dispatch(fetch(1));
+      const answered = async () =>
+        (await standIn.requests()).some((request) => request.id === route && request.answered);
+      while (!(await answered())) await new Promise((resolve) => setTimeout(resolve, 20));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(home()[list]).toEqual([]);
+      await kit.run(fetch(2), endType);
+      expect(home()[list]).toHaveLength(count);
+      // A request that names no reload (a test's, or another caller's) appends as ever.
+      await kit.run(fetch(), endType);
+      expect(home()[list]).toHaveLength(count * 2);
+    },
+  );
+
   const faults = [
     ['a 500', { status: 500 }],
     ['a malformed body', { malformed: true }],

@@ -95,18 +95,24 @@ const newsList: FeedList = {
   noAnswer: NO_NEWS,
 };
 
+const selectReload = (state: RootState) => state.home.reload;
+
 /**
- * One page of promos or news; yields the number of cards, or null when it failed or a reload
- * came first. Pages append, so an answer of a request sent before the home's reset is dropped:
- * it belongs to the emptied list, and the reload asks for its own first page.
+ * One page of promos or news; yields the number of cards, or null when it failed or belongs to
+ * an earlier reload. Pages append, so an answer is dropped when a reset comes while it is on its
+ * way, or when it was asked for by a reload (`reload`) other than the one whose reset came last:
+ * two homes (the one a sign-in leaves and the one it opens) may both reload, and the reload
+ * whose reset came last asks for its own first page.
  */
-function* fetchFeedPage(list: FeedList, request: Request) {
+function* fetchFeedPage(list: FeedList, request: Request, reload?: unknown) {
   yield put(list.loading());
   const { sent }: { sent?: Outcome } = yield race({
     sent: call(sendRetryingOn401, request),
     reloaded: take(HomeTypes.RESET_HOME_STATE),
   });
   if (!sent) return null;
+  const latest: number | null = yield select(selectReload);
+  if (typeof reload === 'number' && reload !== latest) return null;
   const { answer } = sent;
   const page = contentPage(dataOf(answer), list.build);
   if (!page) {
@@ -117,8 +123,12 @@ function* fetchFeedPage(list: FeedList, request: Request) {
   return page.result.length;
 }
 
-export function* fetchPromos() {
-  const count: number | null = yield* fetchFeedPage(promoList, HomeService.getPromoRequest);
+export function* fetchPromos(action: { reload?: unknown }) {
+  const count: number | null = yield* fetchFeedPage(
+    promoList,
+    HomeService.getPromoRequest,
+    action.reload,
+  );
   if (count !== null) yield put(HomeActions.fetchPromosHomeLength(count));
 }
 
@@ -127,8 +137,8 @@ export function* fetchPromosNext(action: { payload?: { nextUrl?: string } }) {
   yield* fetchFeedPage(promoList, () => HomeService.getPromoRequestNext(nextUrl));
 }
 
-export function* fetchNews() {
-  yield* fetchFeedPage(newsList, HomeService.getNewsRequest);
+export function* fetchNews(action: { reload?: unknown }) {
+  yield* fetchFeedPage(newsList, HomeService.getNewsRequest, action.reload);
 }
 
 export function* fetchNewsNext(action: { payload?: { nextUrl?: string } }) {
