@@ -7,6 +7,7 @@ import { checkControls } from './support/accessibility';
 import { dev, openApp, screenshot } from './support/app';
 import { checkAxe } from './support/axe';
 import { button } from './support/locators';
+import { pickBirthYear } from './support/roads/profile';
 import { typeCode as typeSignInCode } from './support/roads/signIn';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
@@ -256,6 +257,7 @@ test('a Google-created account is completed with its phone number', async ({ pag
 const toChecklist = {
   en: {
     continue: 'Continue Registration',
+    complete: 'Complete your information',
     cta: 'Verified Your Member',
     invitation: 'Member Verification',
     nationality: 'Select Your Nationality',
@@ -263,6 +265,7 @@ const toChecklist = {
   },
   id: {
     continue: 'Lanjutkan Pendaftaran',
+    complete: 'Lengkapi informasi Anda',
     cta: 'Verifikasi Member Anda',
     invitation: 'Verifikasi Member',
     nationality: 'Pilih Kewarganegaraan Anda',
@@ -318,6 +321,17 @@ for (const language of ['en', 'id'] as const) {
     const cta = page.getByRole('button', { name: words.cta }).filter({ visible: true });
     await expect(cta).toBeVisible();
     await screenshot(page, `register-home-member-${language}`);
+    await cta.click();
+
+    // The registration gave no birth date: the home asks for it first, and the editor takes it.
+    const complete = page.getByRole('dialog').filter({ hasText: words.complete });
+    await expect(complete).toBeVisible();
+    await untilStill(page, complete);
+    await screenshot(page, `register-home-complete-profile-${language}`);
+    await complete.getByRole('button', { name: /Profile$/ }).click();
+    await pickBirthYear(page);
+    await button(page, 'profile-save').click();
+    await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
     await cta.click();
 
     // The member screen's invitation, never its loading indicator, then the nationality sheet.
