@@ -23,6 +23,7 @@ import {
 import { setZoruzBalance, zoruzBalanceOf } from '../../../dev-backend/routes/zoruzUda';
 import { linkedZoruzUdaSignature } from '../../../test/linkedZoruzUda';
 
+import { typedCard } from '../../../test/typedCard';
 import { forgetCard, holdCard, takeCard } from '../payment/heldCard';
 import PaymentScreen from '../payment/PaymentScreen';
 
@@ -54,13 +55,6 @@ const order = {
   BranchId: 'BR-JKT',
   TotalPrice: 650000,
   ReservationDetail: [carLine()],
-};
-const typedCard = {
-  cardName: 'Rani Wulandari',
-  cardNo: '4000000000001091',
-  month: '12',
-  year: '30',
-  cvv: '123',
 };
 const open = async (checkout: object) => {
   const kit = renderScreens(
