@@ -254,9 +254,50 @@ test('a Google-created account is completed with its phone number', async ({ pag
   await screenshot(page, 'register-google-login-code-en');
 });
 
+/**
+ * From the open registration: the form, consent and the WhatsApp code, then the sign-in with the
+ * new number, on the home. Yields the registration body the app sent.
+ */
+async function registerThenSignIn(
+  page: Page,
+  customer: { name: string; phone: string; email: string },
+): Promise<unknown> {
+  await openRegistration(page);
+  await page.getByTestId('registerNameField').filter({ visible: true }).fill(customer.name);
+  await page
+    .getByTestId('TextInputPhone-registerCountry')
+    .filter({ visible: true })
+    .fill(customer.phone);
+  await page.getByTestId('registerEmailField').filter({ visible: true }).fill(customer.email);
+  await page.getByTestId('registerSubmitButton').filter({ visible: true }).click();
+  await page.getByTestId('policy-check-box').filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /^(Continue Registration|Lanjutkan Pendaftaran)$/ })
+    .click();
+  const sent = page.waitForRequest((request) =>
+    request.url().includes('/authorization/register-phone-number'),
+  );
+  await page.getByRole('button', { name: /WhatsApp$/ }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await typeCode(page, DEV_OTP);
+  await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+  await expect(loginScreen(page)).toBeVisible();
+
+  await button(page, 'loginHeaderGoToRegisterButton').last().click();
+  await page.getByTestId('TextInputPhone-phoneInputField').fill(customer.phone);
+  await page.getByTestId('loginPhoneNumberSubmitButton').filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /WhatsApp$/ })
+    .first()
+    .click();
+  await typeSignInCode(page, DEV_OTP);
+  await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+  await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
+  return (await sent).postDataJSON();
+}
+
 const toChecklist = {
   en: {
-    continue: 'Continue Registration',
     complete: 'Complete your information',
     cta: 'Verified Your Member',
     invitation: 'Member Verification',
@@ -264,7 +305,6 @@ const toChecklist = {
     citizen: 'Indonesian citizen',
   },
   id: {
-    continue: 'Lanjutkan Pendaftaran',
     complete: 'Lengkapi informasi Anda',
     cta: 'Verifikasi Member Anda',
     invitation: 'Verifikasi Member',
@@ -280,38 +320,12 @@ for (const language of ['en', 'id'] as const) {
     const words = toChecklist[language];
     page.on('dialog', (dialog) => void dialog.accept());
     await openAppIn(page, language);
-    await openRegistration(page);
-    await page.getByTestId('registerNameField').filter({ visible: true }).fill('Wulan Sari');
-    await page
-      .getByTestId('TextInputPhone-registerCountry')
-      .filter({ visible: true })
-      .fill('81266667777');
-    await page
-      .getByTestId('registerEmailField')
-      .filter({ visible: true })
-      .fill('wulan.sari@example.com');
-    await page.getByTestId('registerSubmitButton').filter({ visible: true }).click();
-    await page.getByTestId('policy-check-box').filter({ visible: true }).click();
-    await page.getByRole('button', { name: words.continue }).click();
-    await page.getByRole('button', { name: /WhatsApp$/ }).click();
-    await expect(page.getByRole('dialog')).toBeHidden();
-    await typeCode(page, DEV_OTP);
-    await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
-    await expect(loginScreen(page)).toBeVisible();
-
     // Signed in with the new number, the home invites the customer to verify.
-    await page.getByTestId('loginHeaderGoToRegisterButton').last().click();
-    await page.getByTestId('TextInputPhone-phoneInputField').fill('81266667777');
-    await page.getByTestId('loginPhoneNumberSubmitButton').filter({ visible: true }).click();
-    await page
-      .getByRole('button', { name: /WhatsApp$/ })
-      .first()
-      .click();
-    for (const position of [1, 2, 3, 4]) {
-      await page.getByTestId(`otpLoginInput ${position}`).fill(DEV_OTP[position - 1]);
-    }
-    await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
-    await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
+    await registerThenSignIn(page, {
+      name: 'Wulan Sari',
+      phone: '81266667777',
+      email: 'wulan.sari@example.com',
+    });
     // The profile invites the customer to verify too.
     await page.getByTestId('tabProfile').filter({ visible: true }).click();
     await expect(
@@ -369,43 +383,14 @@ for (const language of ['en', 'id'] as const) {
     const watch = watchSentinels(page);
     page.on('dialog', (dialog) => void dialog.accept());
     await openApp(page, { language });
-    await openRegistration(page);
-    await page.getByTestId('registerNameField').filter({ visible: true }).fill('Sari Ayu Dewi');
-    await page
-      .getByTestId('TextInputPhone-registerCountry')
-      .filter({ visible: true })
-      .fill('81255550000');
-    await page
-      .getByTestId('registerEmailField')
-      .filter({ visible: true })
-      .fill('sari.dewi@example.com');
-    await page.getByTestId('registerSubmitButton').filter({ visible: true }).click();
-    await page.getByTestId('policy-check-box').filter({ visible: true }).click();
-    await page
-      .getByRole('button', { name: /^(Continue Registration|Lanjutkan Pendaftaran)$/ })
-      .click();
-    const sentRegistration = page.waitForRequest((request) =>
-      request.url().includes('/authorization/register-phone-number'),
-    );
-    await page.getByRole('button', { name: /WhatsApp$/ }).click();
+    const registration = await registerThenSignIn(page, {
+      name: 'Sari Ayu Dewi',
+      phone: '81255550000',
+      email: 'sari.dewi@example.com',
+    });
     // The form has no birth-date field: the body names none.
-    expect((await sentRegistration).postDataJSON()).not.toHaveProperty('BirthDate');
-    await expect(page.getByTestId('otpRegistrationInput 1')).toBeVisible();
-    await typeCode(page, DEV_OTP);
-    await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
-    await expect(loginScreen(page)).toBeVisible();
-
-    // Signed in with the new number, the profile counts three of its four fields.
-    await button(page, 'loginHeaderGoToRegisterButton').last().click();
-    await page.getByTestId('TextInputPhone-phoneInputField').fill('81255550000');
-    await page.getByTestId('loginPhoneNumberSubmitButton').filter({ visible: true }).click();
-    await page
-      .getByRole('button', { name: /WhatsApp$/ })
-      .first()
-      .click();
-    await typeSignInCode(page);
-    await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
-    await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
+    expect(registration).not.toHaveProperty('BirthDate');
+    // The profile counts three of its four fields.
     await page.getByTestId('tabProfile').filter({ visible: true }).click();
     const asks = profileAsks[language];
     await expect(page.getByText(asks.card)).toBeVisible();
