@@ -157,12 +157,14 @@ describe('promos and news, page by page', () => {
     expect(home().newsNextUrl).toBeNull();
   });
 
-  // A sign-in in another language reloads the home twice: the first reload's answer can land
-  // after the second reload's reset, before that reload has asked again.
-  it.each([
+  // The paged lists, each with its stand-in route, first-page request, last action and page size.
+  const firstPages = [
     ['news', 'CONTENT_ARTICLE', HomeActions.fetchNews, HomeTypes.FETCH_NEWS_SUCCESS, 4],
     ['promos', 'PROMO', HomeActions.fetchPromos, HomeTypes.FETCH_PROMOS_HOME_LENGTH, 5],
-  ] as const)(
+  ] as const;
+
+  // A reload can reset the lists while an earlier request is still on its way.
+  it.each(firstPages)(
     'drops the %s of a request sent before the reload',
     async (list, route, fetch, endType, count) => {
       await standIn.setFault(route, { delayMs: 300, times: 1 });
@@ -178,10 +180,7 @@ describe('promos and news, page by page', () => {
 
   // A sign-in in another language reloads two homes at once, the one it leaves (for the
   // language) and the one it opens: both resets come first, then each reload's first page.
-  it.each([
-    ['news', 'CONTENT_ARTICLE', HomeActions.fetchNews, HomeTypes.FETCH_NEWS_SUCCESS, 4],
-    ['promos', 'PROMO', HomeActions.fetchPromos, HomeTypes.FETCH_PROMOS_HOME_LENGTH, 5],
-  ] as const)(
+  it.each(firstPages)(
     'keeps only the %s that the reload whose reset came last asked for',
     async (list, route, fetch, endType, count) => {
       kit.store.dispatch(HomeActions.resetHomeState(1));
