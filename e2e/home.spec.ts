@@ -12,7 +12,7 @@ import { dev, openApp, screenshot, setFault } from './support/app';
 import { test } from './support/road';
 import { button, homeTile } from './support/locators';
 import { capTimeouts } from './support/faultPass';
-import { untilDrawn } from './support/stillness';
+import { untilDrawn, untilStill } from './support/stillness';
 import { openProfile, switchToIndonesian } from './support/roads/profile';
 
 const rani = testCustomer.user.NoHandphone.replace(/^62/, '');
@@ -494,3 +494,58 @@ test("a returning customer's start: the version check goes before the home's lis
   );
   expect(checks.length).toBeLessThanOrEqual(2);
 });
+
+// A sign-in whose account language is not the device's reloads the home twice (the sign-in, then
+// the account's language): the first reload's articles, answered late, are not added to the
+// second's, so each article shows once.
+for (const device of ['en', 'id'] as const) {
+  const account = device === 'en' ? 'id' : 'en';
+  test(`a sign-in to an account in the other language lists each article once (device ${device})`, async ({
+    page,
+  }) => {
+    const article = {
+      en: 'Five Scenic Drives Around Bandung',
+      id: 'Lima Rute Berkendara Berpemandangan di Sekitar Bandung',
+    }[account];
+    const firstPromo = { en: 'Weekend Getaway 20% Off', id: 'Liburan Akhir Pekan Diskon 20%' }[
+      account
+    ];
+    if (account === 'id') {
+      // Rani chose Indonesian on another phone: the account keeps it.
+      await openHome(page);
+      await signIn(page);
+      await openProfile(page);
+      await switchToIndonesian(page);
+      await page.evaluate(() => window.sessionStorage.clear());
+    }
+    await openHome(page, { language: device });
+    await homeLoaded(page);
+    await signIn(page);
+    await expect(
+      page.getByText(account === 'en' ? 'Home' : 'Beranda', { exact: true }),
+    ).toBeVisible();
+    await homeLoaded(page);
+    const cards = page
+      .getByRole('button', { name: article, exact: true })
+      .filter({ visible: true });
+    const promo = page
+      .getByRole('button', { name: firstPromo, exact: true })
+      .filter({ visible: true });
+    const listed = () =>
+      dev(page, (handle) => {
+        const { home } = handle.store.getState() as {
+          home: { news: unknown[]; promos: unknown[]; newsIsLoading: boolean };
+        };
+        return home.newsIsLoading ? null : [home.news.length, home.promos.length];
+      });
+    // Both reloads have answered, and a moment more: the backend's four articles and five promos.
+    await expect.poll(listed).toEqual([4, 5]);
+    await page.waitForTimeout(1000);
+    expect(await listed()).toEqual([4, 5]);
+    await expect(cards).toHaveCount(1);
+    await expect(promo).toHaveCount(1);
+    await cards.scrollIntoViewIfNeeded();
+    await untilStill(page);
+    await screenshot(page, `home-articles-after-sign-in-${device}-to-${account}`);
+  });
+}

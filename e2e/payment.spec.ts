@@ -17,8 +17,11 @@ import {
   linkingFrame,
   linkingView,
   payWith,
+  threeDSecure,
   walletSignature,
 } from './support/roads/payment';
+import { checkControls } from './support/accessibility';
+import { checkAxe } from './support/axe';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, spinners } from './support/locators';
@@ -452,6 +455,76 @@ for (const language of ['en', 'id'] as const) {
     await expect.poll(() => alerts).toEqual([texts.name, texts.number, texts.cvv, texts.invalid]);
     await expect(button(page, 'paymentButton')).toBeVisible();
     expect(await checkoutPosts(page)).toBe(0);
+    await expectNoLeaks(watch);
+  });
+}
+
+// The card route forgets the typed card once it has used it: after a declined 3-D Secure page,
+// Pay opens the card form to type the card again (never "Invalid Number"), and the card pays.
+const declinedAgain = {
+  en: { failed: 'Payment failed. Please try another card or change payment method' },
+  id: { failed: 'Pembayaran gagal. Silakan coba kartu lain atau ganti metode pembayaran' },
+};
+
+for (const language of ['en', 'id'] as const) {
+  test(`after a card declined by 3-D Secure, Pay asks for the card again and it pays (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    const alerts = collectAlerts(page);
+    await openSignedIn(page, language);
+    await payByCard(page);
+    await threeDSecure(page).getByRole('button', { name: 'Decline' }).click();
+    await expect
+      .poll(() => alerts)
+      .toEqual([expect.stringContaining(declinedAgain[language].failed)]);
+    await expect(button(page, 'paymentButton')).toBeVisible();
+    await expect(page.getByText('Rp 650.000').filter({ visible: true }).first()).toBeVisible();
+    expect(await checkoutPosts(page)).toBe(0);
+    await untilStill(page);
+    await screenshot(page, `card-declined-checkout-${language}`);
+
+    // The agreement is still ticked: Pay opens the card form, holder and expiry kept.
+    await button(page, 'paymentButton').click();
+    await page.getByTestId('methodPaymentPYM-0002').click();
+    await expect(page.getByTestId('ccHolderText')).toHaveValue(testCard.holder);
+    await expect(page.getByTestId('ccMmText')).toHaveValue(testCard.expiryMonth);
+    await expect(page.getByTestId('ccNumberText')).toHaveValue('');
+    await expect(page.getByTestId('ccCvvText')).toHaveValue('');
+    await untilStill(page);
+    await screenshot(page, `card-typed-again-${language}`);
+    await checkControls(page);
+    await checkAxe(page, `${language}/card-typed-again`);
+    await page.getByTestId('ccNumberText').fill(testCard.number);
+    await page.getByTestId('ccCvvText').fill(testCard.cvv);
+    await button(page, 'ccSaveButton').click();
+
+    await expect(page.getByText('Rp 650.000').filter({ visible: true }).first()).toBeVisible();
+    await button(page, 'paymentButton').click();
+    const booked = page.waitForResponse(
+      (answer) =>
+        answer.url().includes('/order/reservation/checkout') &&
+        answer.request().method() === 'POST',
+    );
+    await threeDSecure(page).getByRole('button', { name: 'Authenticate' }).click();
+    const { Data } = (await (await booked).json()) as {
+      Data: { ReservationId: string; TotalPrice: number };
+    };
+    expect(Data.TotalPrice).toBe(650000);
+    await expect(page.getByText('Congratulation, your payment success')).toBeVisible();
+    await screenshot(page, `card-paid-again-${language}`);
+    expect(alerts).toHaveLength(1);
+    expect(await checkoutPosts(page)).toBe(1);
+    // The new booking holds the amount the checkout stated.
+    await button(page, 'My Order').click();
+    await expect(
+      page
+        .getByRole('button')
+        .filter({ hasText: Data.ReservationId, visible: true })
+        .filter({ hasText: 'Rp 650.000' }),
+    ).toHaveCount(1);
+    await untilStill(page);
+    await screenshot(page, `card-paid-again-booking-${language}`);
     await expectNoLeaks(watch);
   });
 }

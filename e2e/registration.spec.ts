@@ -3,7 +3,13 @@
 // is completed with its phone number.
 import { expect, type Page } from '@playwright/test';
 
+import { checkControls } from './support/accessibility';
 import { dev, openApp, screenshot } from './support/app';
+import { checkAxe } from './support/axe';
+import { button } from './support/locators';
+import { pickBirthYear } from './support/roads/profile';
+import { typeCode as typeSignInCode } from './support/roads/signIn';
+import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { turnWheelColumn, untilStill } from './support/stillness';
 
@@ -248,16 +254,58 @@ test('a Google-created account is completed with its phone number', async ({ pag
   await screenshot(page, 'register-google-login-code-en');
 });
 
+/**
+ * From the open registration: the form, consent and the WhatsApp code, then the sign-in with the
+ * new number, on the home. Yields the registration body the app sent.
+ */
+async function registerThenSignIn(
+  page: Page,
+  customer: { name: string; phone: string; email: string },
+): Promise<unknown> {
+  await openRegistration(page);
+  await page.getByTestId('registerNameField').filter({ visible: true }).fill(customer.name);
+  await page
+    .getByTestId('TextInputPhone-registerCountry')
+    .filter({ visible: true })
+    .fill(customer.phone);
+  await page.getByTestId('registerEmailField').filter({ visible: true }).fill(customer.email);
+  await page.getByTestId('registerSubmitButton').filter({ visible: true }).click();
+  await page.getByTestId('policy-check-box').filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /^(Continue Registration|Lanjutkan Pendaftaran)$/ })
+    .click();
+  const sent = page.waitForRequest((request) =>
+    request.url().includes('/authorization/register-phone-number'),
+  );
+  await page.getByRole('button', { name: /WhatsApp$/ }).click();
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await typeCode(page, DEV_OTP);
+  await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+  await expect(loginScreen(page)).toBeVisible();
+
+  await button(page, 'loginHeaderGoToRegisterButton').last().click();
+  await page.getByTestId('TextInputPhone-phoneInputField').fill(customer.phone);
+  await page.getByTestId('loginPhoneNumberSubmitButton').filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /WhatsApp$/ })
+    .first()
+    .click();
+  await typeSignInCode(page, DEV_OTP);
+  await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
+  await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
+  return (await sent).postDataJSON();
+}
+
 const toChecklist = {
   en: {
-    continue: 'Continue Registration',
+    complete: 'Complete your information',
     cta: 'Verified Your Member',
     invitation: 'Member Verification',
     nationality: 'Select Your Nationality',
     citizen: 'Indonesian citizen',
   },
   id: {
-    continue: 'Lanjutkan Pendaftaran',
+    complete: 'Lengkapi informasi Anda',
     cta: 'Verifikasi Member Anda',
     invitation: 'Verifikasi Member',
     nationality: 'Pilih Kewarganegaraan Anda',
@@ -272,38 +320,12 @@ for (const language of ['en', 'id'] as const) {
     const words = toChecklist[language];
     page.on('dialog', (dialog) => void dialog.accept());
     await openAppIn(page, language);
-    await openRegistration(page);
-    await page.getByTestId('registerNameField').filter({ visible: true }).fill('Wulan Sari');
-    await page
-      .getByTestId('TextInputPhone-registerCountry')
-      .filter({ visible: true })
-      .fill('81266667777');
-    await page
-      .getByTestId('registerEmailField')
-      .filter({ visible: true })
-      .fill('wulan.sari@example.com');
-    await page.getByTestId('registerSubmitButton').filter({ visible: true }).click();
-    await page.getByTestId('policy-check-box').filter({ visible: true }).click();
-    await page.getByRole('button', { name: words.continue }).click();
-    await page.getByRole('button', { name: /WhatsApp$/ }).click();
-    await expect(page.getByRole('dialog')).toBeHidden();
-    await typeCode(page, DEV_OTP);
-    await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
-    await expect(loginScreen(page)).toBeVisible();
-
     // Signed in with the new number, the home invites the customer to verify.
-    await page.getByTestId('loginHeaderGoToRegisterButton').last().click();
-    await page.getByTestId('TextInputPhone-phoneInputField').fill('81266667777');
-    await page.getByTestId('loginPhoneNumberSubmitButton').filter({ visible: true }).click();
-    await page
-      .getByRole('button', { name: /WhatsApp$/ })
-      .first()
-      .click();
-    for (const position of [1, 2, 3, 4]) {
-      await page.getByTestId(`otpLoginInput ${position}`).fill(DEV_OTP[position - 1]);
-    }
-    await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
-    await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
+    await registerThenSignIn(page, {
+      name: 'Wulan Sari',
+      phone: '81266667777',
+      email: 'wulan.sari@example.com',
+    });
     // The profile invites the customer to verify too.
     await page.getByTestId('tabProfile').filter({ visible: true }).click();
     await expect(
@@ -313,6 +335,17 @@ for (const language of ['en', 'id'] as const) {
     const cta = page.getByRole('button', { name: words.cta }).filter({ visible: true });
     await expect(cta).toBeVisible();
     await screenshot(page, `register-home-member-${language}`);
+    await cta.click();
+
+    // The registration gave no birth date: the home asks for it first, and the editor takes it.
+    const complete = page.getByRole('dialog').filter({ hasText: words.complete });
+    await expect(complete).toBeVisible();
+    await untilStill(page, complete);
+    await screenshot(page, `register-home-complete-profile-${language}`);
+    await complete.getByRole('button', { name: /Profile$/ }).click();
+    await pickBirthYear(page);
+    await button(page, 'profile-save').click();
+    await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
     await cta.click();
 
     // The member screen's invitation, never its loading indicator, then the nationality sheet.
@@ -327,5 +360,50 @@ for (const language of ['en', 'id'] as const) {
     await page.getByRole('button', { name: words.citizen }).click();
     await expect(page.getByText('0%', { exact: true })).toBeVisible();
     await screenshot(page, `register-kyc-checklist-${language}`);
+  });
+}
+
+/** Pictures the settled screen and checks its controls and axe's rules. */
+async function lookAt(page: Page, name: string) {
+  await untilStill(page);
+  await screenshot(page, name);
+  await checkControls(page);
+  await checkAxe(page, name);
+}
+
+const profileAsks = {
+  en: { card: 'Complete your profile', percent: '75% Complete', button: 'Complete Profile' },
+  id: { card: 'Lengkapi profil Anda', percent: '75% Lengkap', button: 'Lengkapi Profil' },
+};
+
+for (const language of ['en', 'id'] as const) {
+  test(`a new customer signs in after registering and the profile asks for the birth date (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    page.on('dialog', (dialog) => void dialog.accept());
+    await openApp(page, { language });
+    const registration = await registerThenSignIn(page, {
+      name: 'Sari Ayu Dewi',
+      phone: '81255550000',
+      email: 'sari.dewi@example.com',
+    });
+    // The form has no birth-date field: the body names none.
+    expect(registration).not.toHaveProperty('BirthDate');
+    // The profile counts three of its four fields.
+    await page.getByTestId('tabProfile').filter({ visible: true }).click();
+    const asks = profileAsks[language];
+    await expect(page.getByText(asks.card)).toBeVisible();
+    await expect(page.getByText(asks.percent)).toBeVisible();
+    await lookAt(page, `register-then-profile-${language}`);
+
+    // The editor holds no birth date: the field is marked as required and shows its example.
+    await button(page, asks.button).click();
+    await expect(page.getByTestId('profile-name-input').filter({ visible: true })).toHaveValue(
+      'Sari Ayu Dewi',
+    );
+    await expect(button(page, 'profile-birth-date')).toContainText('Eg : 03 agustus 1995');
+    await lookAt(page, `register-then-profile-editor-${language}`);
+    await expectNoLeaks(watch);
   });
 }

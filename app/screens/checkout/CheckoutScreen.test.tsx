@@ -23,6 +23,10 @@ import {
 import { setZoruzBalance, zoruzBalanceOf } from '../../../dev-backend/routes/zoruzUda';
 import { linkedZoruzUdaSignature } from '../../../test/linkedZoruzUda';
 
+import { typedCard } from '../../../test/typedCard';
+import { forgetCard, holdCard, takeCard } from '../payment/heldCard';
+import PaymentScreen from '../payment/PaymentScreen';
+
 import CheckoutScreen from './CheckoutScreen';
 
 jest.useRealTimers();
@@ -35,7 +39,10 @@ beforeEach(() => {
   signIn();
   alerts = jest.spyOn(alertDialog, 'show').mockImplementation(() => undefined);
 });
-afterEach(() => alerts.mockRestore());
+afterEach(() => {
+  alerts.mockRestore();
+  forgetCard();
+});
 
 const selfDrive = carLine({
   MsProductServiceId: 'PSV0001',
@@ -164,6 +171,7 @@ describe('checkout screen', () => {
   ])('a card the card page gives up on is told %s', async (_case, reason, kind, alert) => {
     const kit = await open(order);
     await screen.findByText('Order Information');
+    holdCard(typedCard);
     kit.store.dispatch(
       CheckoutActions.changeSelectedPayment({ PaymentMethodId: 'PYM-0002', MsBankId: 8 }),
     );
@@ -176,6 +184,72 @@ describe('checkout screen', () => {
     act(() => errorTokenize(reason, kind));
     await drawnWhen(() => expect(currentScreen()?.name).toBe('CheckoutScreen'));
     expect(alerts).toHaveBeenLastCalledWith(...alert);
+    kit.stop();
+  });
+
+  // The card route takes the typed card and forgets it, whatever follows (a declined 3-D Secure
+  // page, a time-out): Pay again opens the card form, with the number and CVV to type again.
+  it('pays again after a declined card by typing it again, never "Invalid Number"', async () => {
+    const kit = renderScreens(
+      { CheckoutScreen, PaymentScreen },
+      [{ name: 'CheckoutScreen', params: { checkout: order, isExtend: false } }],
+      { userData: { user: { Id: 'USR-0001', FirstName: 'Rani' } } },
+    );
+    await screen.findByText('Order Information');
+    fireEvent.press(screen.getByTestId('policy-check-box'));
+    const typeCard = async () => {
+      await drawnWhen(() => expect(screen.getByTestId('ccNumberText')).toBeTruthy());
+      fireEvent.changeText(screen.getByTestId('ccNumberText'), typedCard.cardNo);
+      fireEvent.changeText(screen.getByTestId('ccCvvText'), typedCard.cvv);
+      fireEvent.press(screen.getByTestId('ccSaveButton'));
+      await drawnWhen(() => expect(currentScreen()?.name).toBe('CheckoutScreen'));
+    };
+    const pay = async () => {
+      fireEvent.press(screen.getByTestId('paymentButton'));
+      await redraw();
+    };
+
+    fireEvent.press(screen.getByTestId('paymentMethodButton'));
+    await drawnWhen(() => expect(screen.getByTestId('methodPaymentPYM-0002')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('methodPaymentPYM-0002'));
+    await drawnWhen(() => expect(screen.getByTestId('ccHolderText')).toBeTruthy());
+    fireEvent.changeText(screen.getByTestId('ccHolderText'), typedCard.cardName);
+    fireEvent.changeText(screen.getByTestId('ccMmText'), typedCard.month);
+    fireEvent.changeText(screen.getByTestId('ccYyText'), typedCard.year);
+    await typeCard();
+    await pay();
+    expect(currentScreen()?.name).toBe('CreditCardScreen');
+    // What the card route does with it: the card goes to the gateway, the issuer declines.
+    expect(takeCard()).toEqual(typedCard);
+    const { errorTokenize } = currentScreen()?.params as { errorTokenize: (r?: string) => void };
+    act(() => errorTokenize('AUTHENTICATION_FAILED'));
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('CheckoutScreen'));
+
+    alerts.mockClear();
+    await pay();
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('PaymentScreen'));
+    expect(alerts).not.toHaveBeenCalled();
+    // It reopens the card choice: its section (found by its position among the server's groups)
+    // shows what was kept, the holder and the expiry, not the number or the CVV.
+    expect(currentScreen()?.params).toMatchObject({
+      selectedPayment: { PaymentMethodId: 'PYM-0002', cardName: typedCard.cardName },
+      total: 650000,
+    });
+    expect(currentScreen()?.params).not.toHaveProperty('selectedPayment.cardNo');
+    await drawnWhen(() => expect(screen.getByTestId('methodPaymentPYM-0002')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('methodPaymentPYM-0002'));
+    await drawnWhen(() => expect(screen.getByTestId('ccHolderText')).toBeTruthy());
+    expect(screen.getByTestId('ccHolderText')).toHaveDisplayValue(typedCard.cardName);
+    expect(screen.getByTestId('ccMmText')).toHaveDisplayValue(typedCard.month);
+    expect(screen.getByTestId('ccNumberText')).toHaveDisplayValue('');
+    expect(screen.getByTestId('ccCvvText')).toHaveDisplayValue('');
+    await typeCard();
+    await pay();
+    expect(currentScreen()).toMatchObject({
+      name: 'CreditCardScreen',
+      params: { creditCardInfo: { PaymentMethodId: 'PYM-0002', totalAmount: 650000 } },
+    });
+    expect(takeCard()).toEqual(typedCard);
     kit.stop();
   });
 

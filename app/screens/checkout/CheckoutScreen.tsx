@@ -41,6 +41,7 @@ import {
 import {
   checkoutFailure,
   openPaymentChoice,
+  paysByCard,
   paymentRefusal,
   retryRoutes,
   submitCheckout,
@@ -53,6 +54,7 @@ import type { Loose } from '@/services/http/records';
 import { selectUser } from '@/store/userData/userDataSelectors';
 import { selectCheckout } from '@/store/checkout/CheckoutSelectors';
 import { selectCartScreen } from '@/store/cart/CartSelectors';
+import { hasHeldCard } from '@/screens/payment/heldCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CheckoutScreen'>;
 
@@ -274,6 +276,13 @@ export default function CheckoutScreen({ navigation, route }: Props) {
       !user.ZoruzudaSignature
     ) {
       void wallet.startLinking();
+      return;
+    }
+    // The typed card is forgotten once the card route has used it (a declined 3-D Secure page,
+    // a time-out): the form opens again to type it, instead of a card route with nothing to send.
+    const byCard = paysByCard(now.selectedPayment, now.total, promoType(now.paymentDetailItems));
+    if (byCard && !hasHeldCard()) {
+      openPaymentChoice(dispatch, now.selectedPayment, now.total);
       return;
     }
     outcome.begin();

@@ -167,16 +167,24 @@ function cardCheckout(payload: Loose): Loose {
   return rest;
 }
 
+/** The card route charges the chosen card; a free promo is booked as it stands, never charged. */
+export function paysByCard(
+  selectedPayment: Loose | null | undefined,
+  total: number,
+  promoType: string,
+): boolean {
+  return (
+    selectedPayment?.PaymentMethodId === PAYMENT_METHOD_CARD &&
+    String(total) !== '0' &&
+    promoType !== 'free'
+  );
+}
+
 /** Sends the checkout; a card payment goes to the card route, which checks out itself. */
 export function submitCheckout(dispatch: Dispatch, context: PaymentContext): void {
   reportSubmit(context);
   const direct = !!context.params.checkout;
-  // A free promo is booked as it stands: the card is named, never charged.
-  if (
-    context.selectedPayment?.PaymentMethodId === PAYMENT_METHOD_CARD &&
-    String(context.total) !== '0' &&
-    context.promoType !== 'free'
-  ) {
+  if (paysByCard(context.selectedPayment, context.total, context.promoType)) {
     const promo = voucherPromoEntry(context.voucherResult);
     NavigationService.navigate('CreditCardScreen', {
       creditCardInfo: { ...context.selectedPayment, totalAmount: context.total },

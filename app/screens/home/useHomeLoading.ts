@@ -34,6 +34,10 @@ interface Options {
   checkVersionSuccessMessage: unknown;
 }
 
+// Numbers the reloads of every home the app mounts, so a list's first page that an earlier
+// reload asked for is known as such (the content workers drop it).
+let reloads = 0;
+
 export function useHomeLoading({ accountType, user, checkVersionSuccessMessage }: Options) {
   const dispatch = useDispatch();
   // Every action goes out in a task of its own, in the order sent, so a reload's reset, its
@@ -56,14 +60,15 @@ export function useHomeLoading({ accountType, user, checkVersionSuccessMessage }
   // user record and the experiences, the personal home's tiles and promos, the news and the title.
   const initialize = useCallback(() => {
     const current = currentAccountType();
-    const resets = [HomeActions.resetUser(), HomeActions.resetHomeState()];
+    const reload = ++reloads;
+    const resets = [HomeActions.resetUser(), HomeActions.resetHomeState(reload)];
     send(...(current ? resets : [HomeActions.setAccountType('personal'), ...resets]));
     send(HomeActions.fetchClientSecret(), HomeActions.fetchUser(), HomeActions.homeExperience());
     if (current === 'personal') {
       send(HomeActions.fetchProducts());
-      send(HomeActions.fetchPromos());
+      send(HomeActions.fetchPromos(reload));
     }
-    send(HomeActions.fetchNews(), NeighbourActions.clearBusCheckoutFailure());
+    send(HomeActions.fetchNews(reload), NeighbourActions.clearBusCheckoutFailure());
     userHandled.current = false;
     setIsRefreshing(true);
     send(HomeActions.fetchTitle());

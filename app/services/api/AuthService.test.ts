@@ -222,7 +222,11 @@ const rows: [string, OperationCase][] = [
         headers: 'key and accept',
         timeout: 300000,
       },
-      yields: wholeAnswer({ Status: 201, Data: expect.objectContaining({ FirstName: 'Sari' }) }),
+      // A form without a birth date is taken, and the account has none until the profile sets it.
+      yields: wholeAnswer({
+        Status: 201,
+        Data: expect.objectContaining({ FirstName: 'Sari', BirthDate: null }),
+      }),
     },
   ],
   [

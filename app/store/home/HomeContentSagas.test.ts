@@ -157,6 +157,48 @@ describe('promos and news, page by page', () => {
     expect(home().newsNextUrl).toBeNull();
   });
 
+  // The paged lists, each with its stand-in route, first-page request, last action and page size.
+  const firstPages = [
+    ['news', 'CONTENT_ARTICLE', HomeActions.fetchNews, HomeTypes.FETCH_NEWS_SUCCESS, 4],
+    ['promos', 'PROMO', HomeActions.fetchPromos, HomeTypes.FETCH_PROMOS_HOME_LENGTH, 5],
+  ] as const;
+
+  // A reload can reset the lists while an earlier request is still on its way.
+  it.each(firstPages)(
+    'drops the %s of a request sent before the reload',
+    async (list, route, fetch, endType, count) => {
+      await standIn.setFault(route, { delayMs: 300, times: 1 });
+      kit.store.dispatch(fetch());
+      kit.store.dispatch(HomeActions.resetHomeState());
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      expect(home()[list]).toEqual([]);
+      await kit.run(fetch(), endType);
+      expect(home()[list]).toHaveLength(count);
+      expect(home()).toMatchObject({ newsIsLoading: false, promosIsLoading: false });
+    },
+  );
+
+  // A sign-in in another language reloads two homes at once, the one it leaves (for the
+  // language) and the one it opens: both resets come first, then each reload's first page.
+  it.each(firstPages)(
+    'keeps only the %s that the reload whose reset came last asked for',
+    async (list, route, fetch, endType, count) => {
+      kit.store.dispatch(HomeActions.resetHomeState(1));
+      kit.store.dispatch(HomeActions.resetHomeState(2));
+      kit.store.dispatch(fetch(1));
+      const answered = async () =>
+        (await standIn.requests()).some((request) => request.id === route && request.answered);
+      while (!(await answered())) await new Promise((resolve) => setTimeout(resolve, 20));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(home()[list]).toEqual([]);
+      await kit.run(fetch(2), endType);
+      expect(home()[list]).toHaveLength(count);
+      // A request that names no reload (a test's, or another caller's) appends as ever.
+      await kit.run(fetch(), endType);
+      expect(home()[list]).toHaveLength(count * 2);
+    },
+  );
+
   const faults = [
     ['a 500', { status: 500 }],
     ['a malformed body', { malformed: true }],

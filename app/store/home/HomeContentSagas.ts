@@ -1,7 +1,7 @@
 // Workers that fill the home's content: product tiles, promos and news page by page, the title,
 // experiences, the business products, the rating and the version check. Every run ends its
 // loading flag, whatever the answer.
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, race, select, take } from 'redux-saga/effects';
 
 import { accountStartService } from '@/services/api/accountStartService';
 import { getHomeProductService } from '@/services/api/businessStartService';
@@ -14,7 +14,7 @@ import type { ServiceResult } from '@/services/http/serviceRequest';
 import type { RootState } from '../rootState';
 
 import type { AccountType } from './HomeInitialState';
-import HomeActions from './HomeRedux';
+import HomeActions, { HomeTypes } from './HomeRedux';
 import { dropSessionToken, NO_USER_INFORMATION } from './HomeSagas';
 import {
   buildNewsCards,
@@ -95,10 +95,25 @@ const newsList: FeedList = {
   noAnswer: NO_NEWS,
 };
 
-/** One page of promos or news; yields the number of cards, or null when it failed. */
-function* fetchFeedPage(list: FeedList, request: Request) {
+const selectReload = (state: RootState) => state.home.reload;
+
+/**
+ * One page of promos or news; yields the number of cards, or null when it failed or belongs to
+ * an earlier reload. Pages append, so an answer is dropped when a reset comes while it is on its
+ * way, or when it was asked for by a reload (`reload`) other than the one whose reset came last:
+ * two homes (the one a sign-in leaves and the one it opens) may both reload, and the reload
+ * whose reset came last asks for its own first page.
+ */
+function* fetchFeedPage(list: FeedList, request: Request, reload?: unknown) {
   yield put(list.loading());
-  const { answer }: Outcome = yield* sendRetryingOn401(request);
+  const { sent }: { sent?: Outcome } = yield race({
+    sent: call(sendRetryingOn401, request),
+    reloaded: take(HomeTypes.RESET_HOME_STATE),
+  });
+  if (!sent) return null;
+  const latest: number | null = yield select(selectReload);
+  if (typeof reload === 'number' && reload !== latest) return null;
+  const { answer } = sent;
   const page = contentPage(dataOf(answer), list.build);
   if (!page) {
     yield put(list.failure(failureMessage(answer, list.noAnswer)));
@@ -108,8 +123,12 @@ function* fetchFeedPage(list: FeedList, request: Request) {
   return page.result.length;
 }
 
-export function* fetchPromos() {
-  const count: number | null = yield* fetchFeedPage(promoList, HomeService.getPromoRequest);
+export function* fetchPromos(action: { reload?: unknown }) {
+  const count: number | null = yield* fetchFeedPage(
+    promoList,
+    HomeService.getPromoRequest,
+    action.reload,
+  );
   if (count !== null) yield put(HomeActions.fetchPromosHomeLength(count));
 }
 
@@ -118,8 +137,8 @@ export function* fetchPromosNext(action: { payload?: { nextUrl?: string } }) {
   yield* fetchFeedPage(promoList, () => HomeService.getPromoRequestNext(nextUrl));
 }
 
-export function* fetchNews() {
-  yield* fetchFeedPage(newsList, HomeService.getNewsRequest);
+export function* fetchNews(action: { reload?: unknown }) {
+  yield* fetchFeedPage(newsList, HomeService.getNewsRequest, action.reload);
 }
 
 export function* fetchNewsNext(action: { payload?: { nextUrl?: string } }) {

@@ -75,6 +75,12 @@ export interface HomeState {
   b2b2cProductsIsLoading: boolean;
   b2b2cProductsErrorMessage: unknown;
   businessAccountRejectionMessage: string | null;
+  /**
+   * The home reload whose reset came last, as the home numbers its reloads; null after a reset
+   * that names none. The first pages of promos and news that an earlier reload asked for are
+   * dropped: pages append, so they would list their cards twice.
+   */
+  reload: number | null;
 }
 
 export const INITIAL_STATE: HomeState = {
@@ -116,4 +122,5 @@ export const INITIAL_STATE: HomeState = {
   b2b2cProductsIsLoading: false,
   b2b2cProductsErrorMessage: null,
   businessAccountRejectionMessage: null,
+  reload: null,
 };

@@ -182,7 +182,11 @@ export const reducer = createReducer<HomeState>(INITIAL_STATE, {
     checkVersionErrorMessage: text(errorMessage),
   }),
 
-  [HomeTypes.RESET_HOME_STATE]: (state) => ({ ...state, ...reloaded }),
+  [HomeTypes.RESET_HOME_STATE]: (state, { reload }) => ({
+    ...state,
+    ...reloaded,
+    reload: typeof reload === 'number' ? reload : null,
+  }),
   [HomeTypes.SET_IS_LOGIN]: (state, { value }) => ({ ...state, isLogin: Boolean(value) }),
   [HomeTypes.SET_TOKEN]: (state, { payload }) => ({ ...state, token: text(payload) }),
   [HomeTypes.SET_ON_BOARD]: (state, { payload }) => ({ ...state, onBoard: payload ? 1 : false }),

@@ -26,6 +26,7 @@ import { themeIcon } from '@/components/shared/artwork';
 import PolicyCheck from '@/components/molecules/PolicyCheck';
 import { MixpanelManager } from '@/observability/MixpanelManager';
 import { cardFailureText, openPaymentChoice } from '@/screens/checkout/checkoutPayment';
+import { hasHeldCard } from '@/screens/payment/heldCard';
 import LoadingPayment from '@/screens/checkout/LoadingPayment';
 import PaymentSelect from '@/screens/checkout/PaymentSelect';
 import { useZoruzUda } from '@/screens/checkout/zoruzUdaLinking';
@@ -132,6 +133,11 @@ export default function BusCheckoutDp({ navigation }: Props) {
     const linked = typeof user.ZoruzudaSignature === 'string' && user.ZoruzudaSignature !== '';
     if (chosenIsZoruzUda && !linked) {
       void wallet.startLinking();
+      return;
+    }
+    // The typed card is forgotten once the card route has used it: typed again first.
+    if (chosen?.PaymentMethodId === PAYMENT_METHOD_CARD && !hasHeldCard()) {
+      openPaymentChoice(dispatch, chosen, bill);
       return;
     }
     const body = remainingBalanceBody(header, chosen, user.ZoruzudaSignature);

@@ -17,9 +17,15 @@ import {
   screensRef,
 } from '../../../../test/renderScreens';
 
+import { typedCard } from '../../../../test/typedCard';
+import { forgetCard, holdCard } from '../../payment/heldCard';
+
 import BusCheckoutDp from './BusCheckoutDp';
 
 jest.useRealTimers();
+// The card the customer typed on the payment-method page, until a card page takes it.
+beforeEach(() => holdCard(typedCard));
+afterEach(() => forgetCard());
 
 describe('the lease agreement of the remaining-balance page', () => {
   it.each([
@@ -80,6 +86,17 @@ describe('the remaining-balance page', () => {
     fireEvent.press(screen.getAllByTestId('bottom-sheet-mask').at(-1)!);
     await redraw(400);
     expect(screen.getByTestId('busDpConfirm')).toBeTruthy();
+    kit.stop();
+  });
+
+  // The card page forgets the typed card once it has used it (a declined 3-D Secure page).
+  it('opens the card form again for a card no longer held, never the card page', async () => {
+    forgetCard();
+    const choice = { PaymentMethodId: PAYMENT_METHOD_CARD, MsBankId: 8 };
+    const kit = await openWith(choice);
+    fireEvent.press(screen.getByTestId('busDpConfirmPay'));
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('PaymentScreen'));
+    expect(currentScreen()?.params).toMatchObject({ selectedPayment: choice });
     kit.stop();
   });
 

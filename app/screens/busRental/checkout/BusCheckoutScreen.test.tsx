@@ -17,6 +17,9 @@ import * as reports from '@/components/shared/showAlert';
 import { linkedZoruzUdaSignature } from '../../../../test/linkedZoruzUda';
 import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';
 
+import { typedCard } from '../../../../test/typedCard';
+import { forgetCard, holdCard } from '../../payment/heldCard';
+
 import BusCheckoutScreen from './BusCheckoutScreen';
 
 jest.useRealTimers();
@@ -225,11 +228,38 @@ it.each<[string, string | undefined, unknown[]]>([
   });
   fireEvent.press(screen.getByRole('checkbox'));
   await drawnWhen(() => expect(disabled()).toBe(false));
+  holdCard(typedCard);
   fireEvent.press(pay());
   await drawnWhen(() => expect(currentScreen()?.name).toBe('CreditCardScreen'));
   const params = currentScreen()?.params as { errorTokenize: (reason?: string) => void };
   act(() => params.errorTokenize(reason));
   expect(alerts).toHaveBeenLastCalledWith(...shown);
+  alerts.mockRestore();
+  forgetCard();
+  kit.stop();
+});
+
+// The card page forgets the typed card once it has used it (a declined 3-D Secure page).
+it('opens the card form again for a card no longer held, never the card page', async () => {
+  const alerts = jest.spyOn(reports, 'showAlert').mockImplementation(() => undefined);
+  const kit = open(
+    order({ paymentMethod: { paymentMethodId: 'CPB-003', amountMethod: 10000000 } }),
+  );
+  await drawnWhen(() => expect(screen.getByText('Total Payment')).toBeTruthy());
+  const card = {
+    PaymentMethodId: PAYMENT_METHOD_CARD,
+    PaymentMethodName: 'Credit Card',
+    MsBankId: 8,
+  };
+  act(() => {
+    kit.store.dispatch(CheckoutActions.changeSelectedPayment(card));
+  });
+  fireEvent.press(screen.getByRole('checkbox'));
+  await drawnWhen(() => expect(disabled()).toBe(false));
+  fireEvent.press(pay());
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('PaymentScreen'));
+  expect(currentScreen()?.params).toMatchObject({ selectedPayment: card });
+  expect(alerts).not.toHaveBeenCalled();
   alerts.mockRestore();
   kit.stop();
 });

@@ -16,6 +16,7 @@ import type { RootStackParamList } from '@/navigation/routeNames';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import { analyticConstant, logAnalytic } from '@/observability/analytics';
 import { cardFailureText, openPaymentChoice } from '@/screens/checkout/checkoutPayment';
+import { hasHeldCard } from '@/screens/payment/heldCard';
 import DeletePromoSheet from '@/screens/checkout/DeletePromoSheet';
 import VoucherSheet from '@/screens/checkout/VoucherSheet';
 import { useZoruzUda } from '@/screens/checkout/zoruzUdaLinking';
@@ -249,6 +250,11 @@ export default function BusCheckoutScreen({ navigation }: Props) {
     const linked = typeof user.ZoruzudaSignature === 'string' && user.ZoruzudaSignature !== '';
     if (String(channel?.MsBankId ?? '') === BANK_ID_ZORUZ_UDA && !linked) {
       void wallet.startLinking();
+      return;
+    }
+    // The typed card is forgotten once the card route has used it: typed again first.
+    if (channel?.PaymentMethodId === PAYMENT_METHOD_CARD && !hasHeldCard()) {
+      openPaymentChoice(dispatch, channel, price);
       return;
     }
     setPaying(true);

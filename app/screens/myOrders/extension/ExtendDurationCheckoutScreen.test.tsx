@@ -16,6 +16,9 @@ import { linkedZoruzUdaSignature } from '../../../../test/linkedZoruzUda';
 import { loggedValue } from '../../../../test/standIn';
 import { currentScreen, drawnWhen, redraw, renderScreens } from '../../../../test/renderScreens';
 
+import { typedCard } from '../../../../test/typedCard';
+import { forgetCard, holdCard } from '../../payment/heldCard';
+
 import ExtendDurationCheckoutScreen from './ExtendDurationCheckoutScreen';
 import { extensionOrder } from './extensionOrder';
 
@@ -27,7 +30,10 @@ beforeEach(() => {
   signIn();
   alerts = jest.spyOn(reports, 'showAlert').mockImplementation(() => undefined);
 });
-afterEach(() => alerts.mockRestore());
+afterEach(() => {
+  alerts.mockRestore();
+  forgetCard();
+});
 
 // The self-drive unit of RSV-2027-0002, whose added hour the stand-in prices at 30000.
 const line = {
@@ -143,6 +149,7 @@ it.each<[string, string | undefined, string | undefined, string]>([
     const kit = open();
     await drawnWhen(() => expect(kit.store.getState().checkout.total).toBe(90000));
     await choose(kit, card);
+    holdCard(typedCard);
     tickTerms();
     pay();
     await drawnWhen(() => expect(currentScreen()?.name).toBe('CreditCardScreen'));
@@ -164,6 +171,20 @@ it.each<[string, string | undefined, string | undefined, string]>([
     kit.stop();
   },
 );
+
+// The card route forgets the typed card once it has used it (a declined 3-D Secure page).
+it('opens the card form again for a card no longer held, never the card page', async () => {
+  const kit = open();
+  await drawnWhen(() => expect(kit.store.getState().checkout.total).toBe(90000));
+  await choose(kit, card);
+  tickTerms();
+  pay();
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('PaymentScreen'));
+  expect(currentScreen()?.params).toMatchObject({ selectedPayment: card, total: 90000 });
+  expect(alerts).not.toHaveBeenCalled();
+  expect(await extensionRequests()).toHaveLength(0);
+  kit.stop();
+});
 
 it('links an unlinked ZoruzUda first, then pays with the new signature', async () => {
   // The wallet's linking page approves at once and sends the customer back with success, to the

@@ -29,6 +29,7 @@ import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CheckOutScreen from '../../checkout/CheckOutScreenView';
 import { cardFailureText } from '../../checkout/checkoutPayment';
+import { hasHeldCard } from '../../payment/heldCard';
 import { balanceOf, bindingOf, linkingOrigins } from '../../checkout/zoruzUdaLinking';
 
 import { extensionOrder, extensionRequest } from './extensionOrder';
@@ -152,6 +153,14 @@ export default function ExtendDurationCheckoutScreen() {
     linkingSheet.current?.open();
   }, [linkingFailure]);
 
+  const choosePayment = () =>
+    navigation.navigate('PaymentScreen', {
+      selectedPayment: chosen,
+      total,
+      changeSelectedPayment: (choice: Loose) =>
+        dispatch(CheckoutActions.changeSelectedPayment(choice)),
+    });
+
   const pay = async () => {
     if (!chosen) {
       showAlert('Please choose payment method');
@@ -166,6 +175,11 @@ export default function ExtendDurationCheckoutScreen() {
       idempotencyKey: attemptKey,
     };
     if (chosen.PaymentMethodId === 'PYM-0002') {
+      // The typed card is forgotten once the card route has used it: typed again first.
+      if (!hasHeldCard()) {
+        choosePayment();
+        return;
+      }
       navigation.navigate('CreditCardScreen', {
         creditCardInfo: { ...chosen, totalAmount: checkout.total },
         checkout: null,
@@ -236,14 +250,7 @@ export default function ExtendDurationCheckoutScreen() {
           Boolean(checkout.paymentMethodsIsLoading) || extension.postExtendDurationCheckoutIsLoading
         }
         onIconLeftPress={() => navigation.goBack()}
-        onPaymentSelectPress={() =>
-          navigation.navigate('PaymentScreen', {
-            selectedPayment: chosen,
-            total,
-            changeSelectedPayment: (choice: Loose) =>
-              dispatch(CheckoutActions.changeSelectedPayment(choice)),
-          })
-        }
+        onPaymentSelectPress={choosePayment}
         paymentPress={() => void pay()}
       />
       <ModalZoruzUda

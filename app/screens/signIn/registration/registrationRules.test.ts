@@ -94,30 +94,34 @@ describe('registration rules', () => {
     ).toBe('7');
   });
 
+  // The form's held date is a placeholder the customer never gave: no platform sends it, so the
+  // profile goes on asking for the birth date.
   it.each([
-    ['android', true],
-    ['web', true],
-    ['ios', false],
-  ])('on %s sends the business e-mail, birth date and title: %p', (platform, sent) => {
+    ['android', { EmailCorp: 'sari@nusantara.co.id', Gender: 2 }],
+    ['web', { EmailCorp: 'sari@nusantara.co.id', Gender: 2 }],
+    ['ios', {}],
+  ])('on %s sends %j beside the common fields, and no birth date', (platform, own) => {
     const body = buildRegistrationBody(
       { ...values, isBusiness: true, emailBusiness: 'sari@nusantara.co.id', gender: 2 },
       new Date(2024, 0, 2),
       platform,
     );
-    const androidOnly = { EmailCorp: 'sari@nusantara.co.id', BirthDate: '2010-12-31', Gender: 2 };
-    if (sent) {
-      expect(body).toMatchObject(androidOnly);
-      expect(Object.keys(body).slice(0, 6)).toEqual([
-        'EmailCorp',
-        'EmailPersonal',
-        'NoHandphone',
-        'FirstName',
-        'LastName',
-        'BirthDate',
-      ]);
-    } else {
-      Object.keys(androidOnly).forEach((field) => expect(body).not.toHaveProperty(field));
-    }
+    const common = [
+      'EmailPersonal',
+      'NoHandphone',
+      'FirstName',
+      'LastName',
+      'CodeCountry',
+      'IsDPA',
+      'KdMitra',
+      'Npk',
+      'TNCAgreement',
+      'TNCAgreementDate',
+      'Source',
+    ];
+    expect(body).toMatchObject(own);
+    expect(Object.keys(body).sort()).toEqual([...common, ...Object.keys(own)].sort());
+    expect(body).not.toHaveProperty('BirthDate');
   });
 
   it('finds companies by any part of the name, ignoring case', () => {

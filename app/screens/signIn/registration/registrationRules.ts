@@ -1,7 +1,7 @@
 // The registration form's checks and the body it sends. Pure: the screen holds the values.
 import type { PartnerCompany } from '@/components/legacy/molecules/ModalListSearch';
 import { removePhoneZeros } from '@/components/validation/inputFilters';
-import { formatTanggalToDateOnly, formatTanggaltoPayload } from '@/services/FormatHelper';
+import { formatTanggaltoPayload } from '@/services/FormatHelper';
 import { getUserLoginType } from '@/services/loginType';
 import type { OtpMethod } from '@/services/api/AuthService';
 import type { TextKey } from '@/i18n/textKeyTypes';
@@ -12,7 +12,10 @@ export type Title = (typeof TITLES)[number];
 /** "Mr." when nothing was chosen. */
 export const DEFAULT_GENDER = 1;
 
-/** The form offers no birth-date field, so every registration carries this date. */
+/**
+ * The date the form holds until the customer picks one. The form offers no birth-date field, so
+ * it is never sent: the profile asks for the real date later.
+ */
 export const DEFAULT_BIRTH_DATE = new Date(2010, 11, 31);
 export const LATEST_BIRTH_DATE = new Date(2011, 11, 31);
 
@@ -40,13 +43,12 @@ export interface RegistrationValues {
 }
 
 export type RegistrationBody = {
-  /** Sent by Android (and the web build, which follows it) only, as are BirthDate and Gender. */
+  /** Sent by Android (and the web build, which follows it) only, as is Gender. */
   EmailCorp?: string;
   EmailPersonal: string;
   NoHandphone: string;
   FirstName: string;
   LastName: string;
-  BirthDate?: string;
   Gender?: number;
   CodeCountry: string;
   IsDPA: 0 | 1;
@@ -102,7 +104,10 @@ export function splitName(name: string): { FirstName: string; LastName: string }
   };
 }
 
-/** The body of the registration request; iOS sends no business e-mail, birth date or title. */
+/**
+ * The body of the registration request; iOS sends no business e-mail or title. No platform sends
+ * a birth date: the held one is the form's placeholder, not a date the customer gave.
+ */
 export function buildRegistrationBody(
   values: RegistrationValues,
   now: Date,
@@ -114,10 +119,7 @@ export function buildRegistrationBody(
     EmailPersonal: values.email.trim(),
     NoHandphone: removePhoneZeros(values.phoneNumber),
     ...splitName(values.name),
-    ...(android && {
-      BirthDate: formatTanggalToDateOnly(values.birthDate ?? DEFAULT_BIRTH_DATE),
-      Gender: values.gender,
-    }),
+    ...(android && { Gender: values.gender }),
     CodeCountry: values.codeCountry,
     IsDPA: values.isDPA ? 1 : 0,
     KdMitra: values.isDPA && values.company ? String(values.company.KodeMitra) : '',
