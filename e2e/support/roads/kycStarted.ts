@@ -1,0 +1,54 @@
+// Steps of the roads that start an identity application and leave it unsent: the home's member
+// button through the nationality sheet to the checklist, a selfie taken, the checklist left; and
+// the photo files the app still holds meanwhile.
+import { expect, type Page } from '@playwright/test';
+
+import { dev } from '../app';
+import { button } from '../locators';
+import { untilStill } from '../stillness';
+
+import { asNeverVerified, shoot, texts, type Language } from './kyc';
+
+export const memberButton = { en: 'Verified Your Member', id: 'Verifikasi Member Anda' };
+
+/** The photo files the app still holds. */
+export const heldPictures = (page: Page) =>
+  dev(page, (handle) =>
+    (handle as unknown as { probes: { heldPictures: () => string[] } }).probes.heldPictures(),
+  );
+
+/** From the home's member button through the nationality sheet to an empty checklist. */
+export async function startApplication(page: Page, language: Language) {
+  await button(page, memberButton[language]).click();
+  // The member button reloads the record, which names Rani a member again.
+  await asNeverVerified(page);
+  await button(page, 'member-verify').click();
+  const citizen = button(page, texts[language].citizen);
+  await expect(citizen).toBeVisible();
+  await citizen.click();
+  await expect(page.getByText('0%', { exact: true })).toBeVisible();
+}
+
+/** On the checklist: the selfie taken and kept, one photo file held. */
+export async function takeSelfie(page: Page, language: Language) {
+  await button(page, texts[language].selfie).click();
+  await shoot(page);
+  await expect(page.getByTestId('captured-photo').filter({ visible: true })).toBeVisible();
+  await button(page, texts[language].next).click();
+  await expect(page.getByText('25%', { exact: true })).toBeVisible();
+  expect(await heldPictures(page)).toHaveLength(1);
+}
+
+/** Left unsent: the checklist, then the member page, back to the home. The photo stays. */
+export async function leaveApplication(page: Page, language: Language) {
+  await button(page, 'button-header-back').filter({ visible: true }).click();
+  await expect(button(page, 'member-verify')).toBeVisible();
+  expect(await heldPictures(page)).toHaveLength(1);
+  await button(page, language === 'en' ? 'Close' : 'Tutup')
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(button(page, memberButton[language])).toBeVisible();
+  await untilStill(page);
+  expect(await heldPictures(page)).toHaveLength(1);
+}
