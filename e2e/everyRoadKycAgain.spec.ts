@@ -5,10 +5,11 @@
 import { expect } from '@playwright/test';
 
 import { languages, seeScreen } from './support/everyRoad';
-import { asNeverVerified, fakeCameraLaunch, signInIn } from './support/roads/kyc';
+import { fakeCameraLaunch } from './support/roads/kyc';
 import {
   heldPictures,
   leaveApplication,
+  signInNeverVerified,
   startApplication,
   takeSelfie,
 } from './support/roads/kycStarted';
@@ -20,8 +21,7 @@ for (const language of languages) {
   test(`an application started again leaves no photo of the one abandoned (${language})`, async ({
     page,
   }) => {
-    await signInIn(page, language);
-    await asNeverVerified(page);
+    await signInNeverVerified(page, language);
     await startApplication(page, language);
     await takeSelfie(page, language);
     await leaveApplication(page, language);

@@ -5,10 +5,11 @@
 import { expect } from '@playwright/test';
 
 import { languages, seeScreen } from './support/everyRoad';
-import { asNeverVerified, fakeCameraLaunch, signInIn } from './support/roads/kyc';
+import { fakeCameraLaunch } from './support/roads/kyc';
 import {
   heldPictures,
   leaveApplication,
+  signInNeverVerified,
   startApplication,
   takeSelfie,
 } from './support/roads/kycStarted';
@@ -21,8 +22,7 @@ test.use({ launchOptions: fakeCameraLaunch, permissions: ['camera'] });
 
 for (const language of languages) {
   test(`a sign-out leaves no photo of an application unsent (${language})`, async ({ page }) => {
-    await signInIn(page, language);
-    await asNeverVerified(page);
+    await signInNeverVerified(page, language);
     await startApplication(page, language);
     await takeSelfie(page, language);
     await leaveApplication(page, language);
@@ -40,8 +40,7 @@ for (const language of languages) {
   test(`a deleted account leaves no photo of an application unsent (${language})`, async ({
     page,
   }) => {
-    await signInIn(page, language);
-    await asNeverVerified(page);
+    await signInNeverVerified(page, language);
     await startApplication(page, language);
     await takeSelfie(page, language);
     await leaveApplication(page, language);

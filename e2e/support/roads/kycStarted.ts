@@ -7,7 +7,7 @@ import { dev } from '../app';
 import { button } from '../locators';
 import { untilStill } from '../stillness';
 
-import { asNeverVerified, shoot, texts, type Language } from './kyc';
+import { asNeverVerified, shoot, signInIn, texts, type Language } from './kyc';
 
 export const memberButton = { en: 'Verified Your Member', id: 'Verifikasi Member Anda' };
 
@@ -16,6 +16,25 @@ export const heldPictures = (page: Page) =>
   dev(page, (handle) =>
     (handle as unknown as { probes: { heldPictures: () => string[] } }).probes.heldPictures(),
   );
+
+/**
+ * Signed in as Rani, never verified, in the given language. Her seeded record is a member's, and
+ * the home copies the membership from the record once per reload: every answer that carries her
+ * record names her a customer never verified, so each reload finds the same.
+ */
+export async function signInNeverVerified(page: Page, language: Language) {
+  await page.route(
+    (url) => !url.pathname.startsWith('/__'),
+    async (route) => {
+      if (!['xhr', 'fetch'].includes(route.request().resourceType())) return route.fallback();
+      const response = await route.fetch();
+      const body = await response.text();
+      return route.fulfill({ response, body: body.replace(/"IsMember":"1"/g, '"IsMember":"0"') });
+    },
+  );
+  await signInIn(page, language);
+  await asNeverVerified(page);
+}
 
 /** From the home's member button through the nationality sheet to an empty checklist. */
 export async function startApplication(page: Page, language: Language) {
