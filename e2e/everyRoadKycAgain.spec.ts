@@ -6,13 +6,7 @@ import { expect } from '@playwright/test';
 
 import { languages, seeScreen } from './support/everyRoad';
 import { fakeCameraLaunch } from './support/roads/kyc';
-import {
-  heldPictures,
-  leaveApplication,
-  signInNeverVerified,
-  startApplication,
-  takeSelfie,
-} from './support/roads/kycStarted';
+import { abandonApplication, heldPictures, startApplication } from './support/roads/kycStarted';
 import { test } from './support/road';
 
 test.use({ launchOptions: fakeCameraLaunch, permissions: ['camera'] });
@@ -21,10 +15,7 @@ for (const language of languages) {
   test(`an application started again leaves no photo of the one abandoned (${language})`, async ({
     page,
   }) => {
-    await signInNeverVerified(page, language);
-    await startApplication(page, language);
-    await takeSelfie(page, language);
-    await leaveApplication(page, language);
+    await abandonApplication(page, language);
 
     await startApplication(page, language);
     await seeScreen(page, 'kyc-started-again');

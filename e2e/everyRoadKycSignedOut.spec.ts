@@ -6,13 +6,7 @@ import { expect } from '@playwright/test';
 
 import { languages, seeScreen } from './support/everyRoad';
 import { fakeCameraLaunch } from './support/roads/kyc';
-import {
-  heldPictures,
-  leaveApplication,
-  signInNeverVerified,
-  startApplication,
-  takeSelfie,
-} from './support/roads/kycStarted';
+import { abandonApplication, heldPictures } from './support/roads/kycStarted';
 import { deleteAccount, openProfile, userFieldCount } from './support/roads/profile';
 import { tx } from './support/roads/texts';
 import { test } from './support/road';
@@ -22,10 +16,7 @@ test.use({ launchOptions: fakeCameraLaunch, permissions: ['camera'] });
 
 for (const language of languages) {
   test(`a sign-out leaves no photo of an application unsent (${language})`, async ({ page }) => {
-    await signInNeverVerified(page, language);
-    await startApplication(page, language);
-    await takeSelfie(page, language);
-    await leaveApplication(page, language);
+    await abandonApplication(page, language);
 
     await openProfile(page);
     await button(page, tx(language, 'profile.txtLogout')).click();
@@ -40,10 +31,7 @@ for (const language of languages) {
   test(`a deleted account leaves no photo of an application unsent (${language})`, async ({
     page,
   }) => {
-    await signInNeverVerified(page, language);
-    await startApplication(page, language);
-    await takeSelfie(page, language);
-    await leaveApplication(page, language);
+    await abandonApplication(page, language);
 
     await openProfile(page);
     await deleteAccount(page, language);

@@ -71,3 +71,11 @@ export async function leaveApplication(page: Page, language: Language) {
   await untilStill(page);
   expect(await heldPictures(page)).toHaveLength(1);
 }
+
+/** Signed in never verified, an application started with a selfie and left unsent. */
+export async function abandonApplication(page: Page, language: Language) {
+  await signInNeverVerified(page, language);
+  await startApplication(page, language);
+  await takeSelfie(page, language);
+  await leaveApplication(page, language);
+}
