@@ -8,7 +8,8 @@
 // each road ends with the privacy check.
 import { expect, type Page } from '@playwright/test';
 
-import { dev, openApp } from './support/app';
+import { dev, openApp, setFault } from './support/app';
+import { requestLog } from './support/faultPass';
 import { languages, seeScreen } from './support/everyRoad';
 import { button, homeTile, spinners } from './support/locators';
 import { pickBirthYear, switchToIndonesian } from './support/roads/profile';
@@ -55,6 +56,10 @@ async function homeAsksNothingAndProfileNamed(page: Page, picture: string) {
   await seeScreen(page, picture);
 }
 
+/** How many completions the app has sent. */
+const completionsSent = async (page: Page) =>
+  (await requestLog(page)).filter((request) => request.id === 'POST_REGISTER_GOOGLE').length;
+
 /** The editor's link on the home's request to complete the profile. */
 const editProfileLink = (page: Page, language: Language) =>
   button(page, `${tx(language, 'action.edit')} Profile`).filter({ visible: true });
@@ -89,7 +94,16 @@ for (const language of languages) {
     await page.getByTestId('registerGooglePhone').filter({ visible: true }).fill('81277778888');
     await expect(name).toHaveValue('Agus Salim');
     await seeScreen(page, 'google-completion');
-    await page.getByTestId('registerGoogleSubmitButton').filter({ visible: true }).click();
+    // The first answer held: Register stays as it was while the completion runs, and a second
+    // press sends again; the second press's answer goes on to the code screen.
+    await setFault(page, 'POST_REGISTER_GOOGLE', { delayMs: 2500, times: 1 });
+    const register = page.getByTestId('registerGoogleSubmitButton').filter({ visible: true });
+    await register.click();
+    await expect.poll(() => completionsSent(page)).toBe(1);
+    await expect(register).toBeEnabled();
+    await expect(register).toHaveText('Register');
+    await register.click();
+    await expect.poll(() => completionsSent(page)).toBe(2);
 
     // The code screen for the new number; the code goes by WhatsApp.
     await expect(page.getByText('+6281277778888').filter({ visible: true })).toBeVisible();

@@ -371,7 +371,8 @@ test('the typed search answers 401, 500, a time-out, a malformed body and an emp
     },
     failingFaults,
   );
-  // No places in the answer: the list on show stays, the search still turning, nothing said.
+  // No places in the answer: the list on show stays with the busy indicator after it, still,
+  // and nothing is said.
   await setFault(page, 'GOOGLE_PLACE_AUTOCOMPLETE', { emptyData: true, times: 1 });
   await search.fill('');
   await search.pressSequentially('Senayan', { delay: 20 });
@@ -379,7 +380,8 @@ test('the typed search answers 401, 500, a time-out, a malformed body and an emp
     .poll(async () => (await requestLog(page)).some((entry) => entry.fault?.emptyData))
     .toBe(true);
   await expect(gelora.first()).toBeVisible();
-  await expect(spinners(page).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByTestId('pickUpLocationBusy').filter({ visible: true })).toBeVisible();
+  await expect(spinners(page)).toHaveCount(0);
   await expect(failed).toHaveCount(0);
 });
 

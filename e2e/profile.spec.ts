@@ -288,3 +288,31 @@ for (const language of ['en', 'id'] as const) {
     expect(alerts).toHaveLength(1);
   });
 }
+
+// A language change the backend ends without an outcome (its session refused, an empty reply)
+// has failed as surely as a refused one: the overlay goes and the profile says so.
+for (const language of ['en', 'id'] as const) {
+  test(`a language change refused for its session or answered empty says it failed (${language})`, async ({
+    page,
+  }) => {
+    const words = {
+      en: { settings: 'Settings', failed: 'Something went wrong, please try again later' },
+      id: { settings: 'Pengaturan', failed: 'Terjadi kesalahan, silakan coba lagi nanti' },
+    }[language];
+    const other = language === 'en' ? 'methodPaymentId' : 'methodPaymentEn';
+    await open(page);
+    await signIn(page);
+    await openProfile(page);
+    if (language === 'id') await switchToIndonesian(page);
+    for (const fault of [{ status: 401 }, { emptyBody: true }]) {
+      await setFault(page, 'UPDATE_LANGUAGE', { ...fault, times: 1 });
+      await button(page, words.settings).click();
+      await page.getByTestId(other).filter({ visible: true }).click();
+      await expect(page.getByText(words.failed).filter({ visible: true })).toBeVisible();
+      await expect(spinners(page)).toHaveCount(0);
+      await expect(button(page, language === 'en' ? 'Logout' : 'Keluar')).toBeVisible();
+      await screenshot(page, `profile-language-failed-${language}`);
+      await expect(page.getByText(words.failed)).toHaveCount(0, { timeout: 10_000 });
+    }
+  });
+}

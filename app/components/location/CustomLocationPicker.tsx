@@ -230,8 +230,15 @@ function SheetContent(props: ContentProps) {
               <Separator />
             </View>
           ))}
-          {/* With no entries the indicator stands alone; it turns while a search is on. */}
-          {isLoading ? <Spinner color={Colors.primary} /> : null}
+          {/* After the entries (alone when there are none) the indicator stands; it turns, and
+              is read out, only while the host says a search is on. */}
+          <Spinner
+            color={Colors.primary}
+            animating={isLoading}
+            hidesWhenStopped={false}
+            decorative={!isLoading}
+            testID={`${testID}Busy`}
+          />
         </View>
       ) : null}
       {props.showMap ? (

@@ -23,6 +23,7 @@ import { UserDataActions } from '@/store/userData/userDataSlice';
 import type { RootState } from '@/store/rootState';
 
 import { needLocationAction } from './locationGate';
+import { NeighbourActions } from './neighbourActions';
 import { unreadBadgeText } from './pieces/unreadBadge';
 import { ON_BOARDING_KEY, useAccountSwitch } from './useAccountSwitch';
 import { TIPS_CARD_KEY, useCoachMarks } from './useCoachMarks';
@@ -233,21 +234,44 @@ describe('the reload', () => {
     expect(sentRequests(await loadHome(type))).toEqual(order);
   });
 
-  it('runs again when the language changes, starting from the reset', async () => {
-    const sent = await loadHome('personal');
-    sent.mockClear();
-    try {
-      await act(async () => {
-        await i18n.changeLanguage('id');
-      });
-      await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(sentRequests(sent)).toEqual(personalOrder);
-    } finally {
-      await act(async () => {
-        await i18n.changeLanguage('en');
-      });
-    }
-  });
+  // A change of language asks again for the worded content alone: never the user record, the
+  // client keys or the reset that drops the signed-in flag, nor a business order form's reset.
+  it.each([
+    [
+      'personal',
+      ['HOME_EXPERIENCE', 'FETCH_PRODUCTS', 'FETCH_PROMOS', 'FETCH_NEWS', 'FETCH_TITLE'],
+    ],
+    ['business', ['HOME_EXPERIENCE', 'FETCH_NEWS', 'FETCH_TITLE', 'FETCH_B2B2C_PRODUCT']],
+  ] as const)(
+    'of a %s home asks for its content alone when the language changes',
+    async (type, order) => {
+      const sent = await loadHome(type);
+      sent.mockClear();
+      try {
+        await act(async () => {
+          await i18n.changeLanguage('id');
+        });
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        const types = sent.mock.calls.map(([action]) => String((action as { type?: string }).type));
+        expect(sentRequests(sent)).toEqual(order);
+        expect(types[0]).toBe(HomeActions.resetHomeContent().type);
+        const untouched = [
+          HomeActions.resetUser(),
+          HomeActions.resetHomeState(),
+          HomeActions.setIsLogin(false),
+          HomeActions.fetchClientSecret(),
+          HomeActions.fetchUser(),
+          NeighbourActions.resetBusinessOrderForm(),
+          NeighbourActions.resetBusinessCarFilter(),
+        ].map((action) => action.type);
+        expect(types.filter((sentType) => untouched.includes(sentType))).toEqual([]);
+      } finally {
+        await act(async () => {
+          await i18n.changeLanguage('en');
+        });
+      }
+    },
+  );
 });
 
 describe('the account switch', () => {

@@ -1,7 +1,7 @@
 // The home's loading: everything it shows is requested at first display, on every change of
-// account type and on pull-to-refresh; the signed-in step runs once per reload. The home also
-// reloads when the language changes, since the backend words its title, tiles, experiences,
-// promos and news in the app's language.
+// account type and on pull-to-refresh; the signed-in step runs once per reload. When the language
+// changes the home asks again for what the backend words in the app's language (its title, tiles,
+// experiences, promos and news), and for nothing else.
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -94,17 +94,27 @@ export function useHomeLoading({ accountType, user, checkVersionSuccessMessage }
     initAll();
   }, [accountType, initAll]);
 
-  // A change of language (a sign-in, the profile's settings) reloads the home, so what the
-  // backend words comes again in the new language; the stored language, which requests announce,
-  // is written before the switch. A reload, since only its reset empties the paged lists.
+  // The worded content alone, its lists emptied first (a first page is appended to what they
+  // hold): the customer, the session and a business order's form are the language's no concern.
+  const reloadContent = useCallback(() => {
+    const current = currentAccountType();
+    const reload = ++reloads;
+    send(HomeActions.resetHomeContent(reload), HomeActions.homeExperience());
+    if (current === 'personal') send(HomeActions.fetchProducts(), HomeActions.fetchPromos(reload));
+    send(HomeActions.fetchNews(reload), HomeActions.fetchTitle());
+    if (current === 'business') send(HomeActions.fetchB2b2cProduct());
+  }, [send, currentAccountType]);
+
+  // A change of language (a sign-in, the profile's settings): the stored language, which requests
+  // announce, is written before the switch.
   const { i18n } = useTranslation();
   const language = i18n.language;
   const shownLanguage = useRef(language);
   useEffect(() => {
     if (shownLanguage.current === language) return;
     shownLanguage.current = language;
-    initAll();
-  }, [language, initAll]);
+    reloadContent();
+  }, [language, reloadContent]);
 
   // The signed-in step, once per reload, when the user record arrives. Its actions go out in later
   // tasks: a sign-out (or a refused session) in between ends the session, and must not be

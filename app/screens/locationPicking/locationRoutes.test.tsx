@@ -115,26 +115,6 @@ describe('the with-driver schedule', () => {
     ]);
   });
 
-  // The sheet lists what the slice holds: an answer without places leaves the list as it was,
-  // with the busy indicator alone where there was none; only a failed search says so, with Retry.
-  it('an answer without places shows the busy indicator alone, and nothing else', async () => {
-    jest
-      .spyOn(commonService, 'getReverseGeocode')
-      .mockResolvedValue({ Status: 200, Data: null } as never);
-    const search = jest
-      .spyOn(commonService, 'getAddressRequest')
-      .mockResolvedValue(proxy({ predictions: [] }) as never);
-    await openFirstDayPickUp();
-    fireEvent.changeText(screen.getByTestId('pickUpLocationSearch'), 'Zzzq');
-    await advance(1000);
-    await settle();
-    expect(search).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.queryByTestId('pickUpLocationSelected')).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
-    expect(screen.queryByText('Data Not Found')).toBeNull();
-  });
-
   it('a failed search says so, keeps nothing, and Retry asks the same search again', async () => {
     let refuse: (answer: unknown) => void = () => undefined;
     const search = jest
@@ -419,5 +399,45 @@ describe('the map page', () => {
     expect(handed).toHaveBeenCalledTimes(1);
     expect(handed).toHaveBeenCalledWith();
     expect(store.getState().pickLocationStore.placeDetail).toBeNull();
+  });
+});
+
+// The sheet lists what the slice holds: an answer without places leaves the list as it was (here
+// empty), with the busy indicator standing alone after it. No route tells the sheet a search is
+// on, so the indicator never turns, however its search ended; only a failure says so.
+describe('the search sheet after an answer without places', () => {
+  const openSelfDriveSearch = async () => {
+    renderLocationRoutes();
+    await open(() =>
+      openSelfDriveLocation(
+        { locations: [day('2027-06-01')], currentLoc: monas, type: 'pickup' },
+        jest.fn(),
+      ),
+    );
+    pressId('carPickupAnother');
+    pressId('carPickupAnotherMap');
+  };
+  it.each([
+    ['the with-driver schedule', openFirstDayPickUp, 'pickUpLocation'],
+    ['the self-drive place', openSelfDriveSearch, 'carPickupMap'],
+  ])('%s shows the indicator alone, still, and nothing else', async (_route, openSheet, sheet) => {
+    jest
+      .spyOn(commonService, 'getReverseGeocode')
+      .mockResolvedValue({ Status: 200, Data: null } as never);
+    const search = jest
+      .spyOn(commonService, 'getAddressRequest')
+      .mockResolvedValue(proxy({ predictions: [] }) as never);
+    await openSheet();
+    fireEvent.changeText(screen.getByTestId(`${sheet}Search`), 'Zzzq');
+    await advance(1000);
+    await settle();
+    expect(search).toHaveBeenCalledTimes(1);
+    expect(
+      screen.getByTestId(`${sheet}Busy`, { includeHiddenElements: true }).props.animating,
+    ).toBe(false);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByTestId(`${sheet}Selected`)).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Data Not Found')).toBeNull();
   });
 });

@@ -58,31 +58,22 @@ it('switches the language from the settings 600 ms after the press, and the text
   kit.stop();
 });
 
-it('a refused language change says so and keeps the language', async () => {
-  const kit = await openTab();
-  await context.standIn.setFault('UPDATE_LANGUAGE', { status: 500, times: 1 });
-  fireEvent.press(screen.getByLabelText('Settings'));
-  fireEvent.press(screen.getByTestId('methodPaymentId'));
-  await drawnWhen(() =>
-    expect(toasts).toHaveBeenCalledWith('Something went wrong, please try again later'),
-  );
-  expect(i18n.language).toBe('en');
-  fireEvent.press(screen.getByLabelText('Settings'));
-  expect(screen.getByTestId('methodPaymentEn').props.accessibilityState.checked).toBe(true);
-  kit.stop();
-});
-
+// A change that fails, with an outcome or without one, takes the overlay down and says so.
 it.each([
+  ['refused by the backend', { status: 500, times: 1 }],
   ['refused for its session', { status: 401, times: 1 }],
   ['answered with no body', { emptyBody: true, times: 1 }],
-])('a language change %s takes its overlay down and keeps the language', async (_c, fault) => {
+])('a language change %s says so and keeps the language', async (_c, fault) => {
   const kit = await openTab();
   await context.standIn.setFault('UPDATE_LANGUAGE', fault);
   fireEvent.press(screen.getByLabelText('Settings'));
   fireEvent.press(screen.getByTestId('methodPaymentId'));
   await drawnWhen(() => expect(kit.types()).toContain('CHANGE_LANGUAGE_LOADING'));
+  await drawnWhen(() =>
+    expect(toasts).toHaveBeenCalledWith('Something went wrong, please try again later'),
+  );
   await drawnWhen(() => expect(screen.queryByTestId('loading')).toBeNull());
-  expect(kit.store.getState().settings.languageIsLoading).toBe(true);
+  expect(toasts).toHaveBeenCalledTimes(1);
   expect(i18n.language).toBe('en');
   fireEvent.press(screen.getByLabelText('Settings'));
   expect(screen.getByTestId('methodPaymentEn').props.accessibilityState.checked).toBe(true);

@@ -163,13 +163,22 @@ describe('promos and news, page by page', () => {
     ['promos', 'PROMO', HomeActions.fetchPromos, HomeTypes.FETCH_PROMOS_HOME_LENGTH, 5],
   ] as const;
 
+  // A whole reload, or a language change's content alone, empties the lists.
+  const resets = [
+    ['reload', HomeActions.resetHomeState],
+    ['language change', HomeActions.resetHomeContent],
+  ] as const;
+  const pagesByReset = firstPages.flatMap(([list, route, fetch, endType, count]) =>
+    resets.map(([name, reset]) => [list, name, reset, route, fetch, endType, count] as const),
+  );
+
   // A reload can reset the lists while an earlier request is still on its way.
-  it.each(firstPages)(
-    'drops the %s of a request sent before the reload',
-    async (list, route, fetch, endType, count) => {
+  it.each(pagesByReset)(
+    'drops the %s of a request sent before the %s',
+    async (list, _reset, reset, route, fetch, endType, count) => {
       await standIn.setFault(route, { delayMs: 300, times: 1 });
       kit.store.dispatch(fetch());
-      kit.store.dispatch(HomeActions.resetHomeState());
+      kit.store.dispatch(reset());
       await new Promise((resolve) => setTimeout(resolve, 1000));
       expect(home()[list]).toEqual([]);
       await kit.run(fetch(), endType);
@@ -180,11 +189,11 @@ describe('promos and news, page by page', () => {
 
   // A sign-in in another language reloads two homes at once, the one it leaves (for the
   // language) and the one it opens: both resets come first, then each reload's first page.
-  it.each(firstPages)(
-    'keeps only the %s that the reload whose reset came last asked for',
-    async (list, route, fetch, endType, count) => {
+  it.each(pagesByReset)(
+    'keeps only the %s that the reload whose reset came last asked for (a %s last)',
+    async (list, _reset, reset, route, fetch, endType, count) => {
       kit.store.dispatch(HomeActions.resetHomeState(1));
-      kit.store.dispatch(HomeActions.resetHomeState(2));
+      kit.store.dispatch(reset(2));
       kit.store.dispatch(fetch(1));
       const answered = async () =>
         (await standIn.requests()).some((request) => request.id === route && request.answered);

@@ -108,7 +108,7 @@ function* fetchFeedPage(list: FeedList, request: Request, reload?: unknown) {
   yield put(list.loading());
   const { sent }: { sent?: Outcome } = yield race({
     sent: call(sendRetryingOn401, request),
-    reloaded: take(HomeTypes.RESET_HOME_STATE),
+    reloaded: take([HomeTypes.RESET_HOME_STATE, HomeTypes.RESET_HOME_CONTENT]),
   });
   if (!sent) return null;
   const latest: number | null = yield select(selectReload);

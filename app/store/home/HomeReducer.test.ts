@@ -13,9 +13,9 @@ const page = (ids: number[], nextUrl: string | null) => ({
 });
 
 describe('home slice', () => {
-  it('has the 59 actions of its set, each with its own type', () => {
-    expect(Object.keys(HomeActions)).toHaveLength(59);
-    expect(new Set(Object.values(HomeTypes)).size).toBe(59);
+  it('has the 60 actions of its set, each with its own type', () => {
+    expect(Object.keys(HomeActions)).toHaveLength(60);
+    expect(new Set(Object.values(HomeTypes)).size).toBe(60);
   });
 
   it.each<[string, UnknownAction[], Partial<HomeState>]>([
@@ -53,6 +53,27 @@ describe('home slice', () => {
         HomeActions.fetchNewsSuccess(page([1], null)),
       ],
       { news: [{ id: 1 }, { id: 1 }], newsNextUrl: null },
+    ],
+    [
+      'a content reload empties the worded lists and keeps the customer and the session',
+      [
+        HomeActions.fetchPromosSuccess(page([1], 'u1')),
+        HomeActions.fetchNewsSuccess(page([4], 'u4')),
+        HomeActions.fetchProductsSuccess([{ id: 7 }]),
+        HomeActions.setIsLogin(true),
+        HomeActions.fetchClientSecretSuccess('keys'),
+        HomeActions.resetHomeContent(),
+        HomeActions.fetchPromosSuccess(page([2], null)),
+      ],
+      {
+        promos: [{ id: 2 }],
+        promosNextUrl: null,
+        news: [],
+        newsNextUrl: null,
+        products: [],
+        isLogin: true,
+        clientSecretSuccessMessage: 'keys',
+      },
     ],
     [
       'a reload keeps what is read across launches',

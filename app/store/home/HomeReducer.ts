@@ -60,6 +60,20 @@ const reloaded: Partial<HomeState> = {
   b2b2cProductsErrorMessage: null,
 };
 
+/** What a reload of the worded content alone clears: the lists it asks for anew. */
+const contentReloaded: Partial<HomeState> = {
+  products: [],
+  productsErrorMessage: null,
+  promos: [],
+  promosNextUrl: null,
+  promosErrorMessage: null,
+  news: [],
+  newsNextUrl: null,
+  newsErrorMessage: null,
+  b2b2cProducts: [],
+  b2b2cProductsErrorMessage: null,
+};
+
 export const reducer = createReducer<HomeState>(INITIAL_STATE, {
   [HomeTypes.FETCH_USER_LOADING]: (state) => ({
     ...state,
@@ -95,7 +109,7 @@ export const reducer = createReducer<HomeState>(INITIAL_STATE, {
     productsErrorMessage: text(errorMessage),
   }),
 
-  // Every page, the first included, is appended: only the home's reset starts the list anew.
+  // Every page, the first included, is appended: only the home's resets start the list anew.
   [HomeTypes.FETCH_PROMOS_LOADING]: (state) => ({
     ...state,
     promosIsLoading: true,
@@ -185,6 +199,11 @@ export const reducer = createReducer<HomeState>(INITIAL_STATE, {
   [HomeTypes.RESET_HOME_STATE]: (state, { reload }) => ({
     ...state,
     ...reloaded,
+    reload: typeof reload === 'number' ? reload : null,
+  }),
+  [HomeTypes.RESET_HOME_CONTENT]: (state, { reload }) => ({
+    ...state,
+    ...contentReloaded,
     reload: typeof reload === 'number' ? reload : null,
   }),
   [HomeTypes.SET_IS_LOGIN]: (state, { value }) => ({ ...state, isLogin: Boolean(value) }),

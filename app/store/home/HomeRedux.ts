@@ -32,6 +32,7 @@ const { Types, Creators } = createActionSet({
   checkVersionSuccess: ['successMessage'],
   checkVersionFailure: ['errorMessage'],
   resetHomeState: ['reload'],
+  resetHomeContent: ['reload'],
   setIsLogin: ['value'],
   setToken: ['payload'],
   setOnBoard: ['payload'],

@@ -3,6 +3,7 @@
 import { __deletedFiles, __resetCamera } from '@/platform/camera';
 
 import { sagaStore } from '../../../test/sagaStore';
+import { resetUserBound } from '../rootReducer';
 
 import { INITIAL_STATE } from './KycImageInitialState';
 import ImageActions from './KycImageRedux';
@@ -18,12 +19,12 @@ const application = {
 
 beforeEach(() => __resetCamera());
 
+const allFour = ['file:///face.jpg', 'file:///ktp.jpg', 'file:///sim.jpg', 'file:///kk.jpg'];
+
 it.each([
-  [
-    'a new application empties the list',
-    ImageActions.resetImage(),
-    ['file:///face.jpg', 'file:///ktp.jpg', 'file:///sim.jpg', 'file:///kk.jpg'],
-  ],
+  ['a new application empties the list', ImageActions.resetImage(), allFour],
+  ["a sign-out empties the customer's slices", resetUserBound(), allFour],
+  ['the office card skipped', ImageActions.fetchNRP(null), []],
   ["a request's reset keeps the photos", ImageActions.resetState(), []],
   ['a photo taken adds one', ImageActions.fetchNPWP('file:///npwp.jpg'), []],
   ['a send keeps them until it is answered', ImageActions.putImageLoading(), []],

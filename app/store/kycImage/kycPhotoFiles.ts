@@ -1,13 +1,13 @@
 // An application's photos are files in the app's storage, named by the slice's paths. Emptying
 // the paths (a new application: the member screen's nationality sheet, the home's member button,
-// the checklist itself) would leave those files behind, an identity card's picture among them;
-// so whenever the slice's photo list is emptied, the files it held are deleted with it.
+// the checklist itself; a sign-out, the one after an account's deletion included) would leave
+// those files behind, an identity card's picture among them; so whenever an action leaves the
+// slice's photo list empty, the files it held are deleted with it.
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { camera } from '@/platform/camera';
 
 import type { KycImageState } from './KycImageInitialState';
-import { ImageTypes } from './KycImageRedux';
 
 /** The store's photo fields of an application. */
 export const kycPhotoFields = [
@@ -31,10 +31,10 @@ export const photoPathsOf = (kyc: KycImageState | undefined): string[] =>
 const kycOf = (state: unknown) => (state as { kycImage?: KycImageState }).kycImage;
 
 export const kycPhotoFilesMiddleware: Middleware = (store) => (next) => (action) => {
-  if ((action as { type?: unknown }).type !== ImageTypes.RESET_IMAGE) return next(action);
-  const held = photoPathsOf(kycOf(store.getState()));
+  const before = kycOf(store.getState());
   const result = next(action);
-  const kept = new Set(photoPathsOf(kycOf(store.getState())));
-  held.filter((path) => !kept.has(path)).forEach((path) => void camera.deleteFile(path));
+  const after = kycOf(store.getState());
+  if (after === before || photoPathsOf(after).length > 0) return result;
+  photoPathsOf(before).forEach((path) => void camera.deleteFile(path));
   return result;
 };

@@ -11,7 +11,8 @@ export const reducer = createReducer<SettingsState>(INITIAL_STATE, {
   }),
   [SettingsTypes.CHANGE_LANGUAGE_SUCCESS]: (state, action) => ({
     ...state,
-    language: (action.language as string | undefined) ?? state.language,
+    // A reply that named no language leaves none: the device went to English meanwhile.
+    language: (action.language as string | undefined) ?? null,
     languageIsLoading: false,
     languageError: null,
   }),

@@ -33,8 +33,10 @@ beforeEach(async () => {
 
 const outcomes = ['CHANGE_LANGUAGE_SUCCESS', 'CHANGE_LANGUAGE_FAILURE'];
 
-async function change(payload: unknown, until: string[] = outcomes) {
-  const saga = sagaStore();
+async function change(payload: unknown, until: string[] = outcomes, from?: string) {
+  const saga = sagaStore(
+    from ? { settings: { language: from, languageIsLoading: false, languageError: null } } : {},
+  );
   saga.store.dispatch(HomeActions.setToken('ciphered'));
   saga.store.dispatch(UserDataActions.setUser({ Id: 'USR-0001', FirstName: 'Rani' }));
   saga.store.dispatch(SettingsActions.changeLanguage(payload));
@@ -116,12 +118,12 @@ describe('language change', () => {
     ['the language the backend reports', [{ Language: 'EN' }], 'en'],
     ['English when the reply names none', [{}], null],
     ['English when the list is empty', [], null],
-  ])('switches to %s', async (_case, data, expected) => {
+  ])('switches to %s, after an earlier change to Indonesian', async (_case, data, expected) => {
     await i18n.changeLanguage('id');
     const spy = jest
       .spyOn(languageService, 'updateLanguagePut')
       .mockResolvedValueOnce({ Status: 200, Data: data, ErrorMessage: null, Code: null } as never);
-    const { store } = await change({ Language: 'id' });
+    const { store } = await change({ Language: 'id' }, outcomes, 'id');
     expect(store.getState().settings.language).toBe(expected);
     await waitFor(() => expect(i18n.language).toBe(expected ?? 'en'));
     spy.mockRestore();

@@ -1,8 +1,9 @@
 // The scrolling list of vehicle cards (and of cart rows): the loading animation while offers are
-// priced, the empty state when none came, and one card per row. The list (`LongList`) keeps only
+// priced, the empty state when none came, and one card per row. A list whose first row is a bus
+// order is a list of bus orders: every row is drawn as one, and their lines show or fold together. The list (`LongList`) keeps only
 // the rows near the viewport drawn, and a row draws again only when its own offer changes, so a
 // long result scrolls as smoothly as a short one.
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LongList, type LongListRenderItem } from '@/components/shared/longList/LongList';
 import { Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
@@ -15,6 +16,7 @@ import type { Translate } from '@/i18n/textKeyTypes';
 import type { StockOffer } from '@/store/carList/stockOffer';
 import { Animations, Colors, Fonts } from '@/theme/ThemeIndex';
 
+import CartItemBus, { type BusCartGroup } from './CartItemBus';
 import { CardItemDrawing } from './CardItem';
 import { cardPriceUnit } from './listHeader';
 
@@ -28,12 +30,20 @@ export type CardRow = StockOffer & {
   dateLabel?: string;
 };
 
+/** A bus order of the cart, drawn with its bus types. */
+export type BusRow = BusCartGroup & { isBus: true };
+
+export type ListRow = CardRow | BusRow;
+
+const isBusRow = (row: ListRow | undefined): row is BusRow =>
+  (row as { isBus?: unknown } | undefined)?.isBus === true;
+
 export interface ListViewCardItemProps {
-  items?: CardRow[];
+  items?: readonly ListRow[];
   isLoading?: boolean;
   isDriver?: boolean;
   isCart?: boolean;
-  changeItems?: (items: CardRow[]) => void;
+  changeItems?: (items: readonly ListRow[]) => void;
   /** Test id of every card (its name "<id>Name", its price "<id>Price") and of the list. */
   testID?: string;
   onRefresh?: () => void;
@@ -45,8 +55,10 @@ export interface ListViewCardItemProps {
 const noVehicle = pictureFiles['images/no-vehicle-available.png'];
 const emptyCart = pictureFiles['images/cart-is-empty.png'];
 
-const keyOf = (row: CardRow, index: number) =>
-  `${row.item?.vehicleTypeId ?? 'row'}-${row.item?.isTransmissionManual ?? ''}-${index}`;
+const keyOf = (row: ListRow, index: number) =>
+  isBusRow(row)
+    ? `bus-${index}`
+    : `${row.item?.vehicleTypeId ?? 'row'}-${row.item?.isTransmissionManual ?? ''}-${index}`;
 
 interface OfferRowProps {
   row: CardRow;
@@ -57,7 +69,7 @@ interface OfferRowProps {
   isCart: boolean;
   basePriceLabel: string;
   t: Translate;
-  onSelect?: (row: CardRow, selected: boolean) => void;
+  onSelect?: (row: ListRow, selected: boolean) => void;
   testID?: string;
 }
 
@@ -119,8 +131,40 @@ const OfferRow = memo(function OfferRow({
   );
 });
 
+interface BusOrderRowProps {
+  row: BusRow;
+  /** Drawn apart from `row`, whose flag a tick changes in place. */
+  selected?: boolean;
+  collapsed: boolean;
+  setCollapsed: (collapsed: boolean) => void;
+  onSelect: (row: ListRow, selected: boolean) => void;
+}
+
+/** A bus order in a card of its own, with its check box. */
+const BusOrderRow = memo(function BusOrderRow({
+  row,
+  selected,
+  collapsed,
+  setCollapsed,
+  onSelect,
+}: BusOrderRowProps) {
+  const changeSelected = useCallback((value: boolean) => onSelect(row, value), [onSelect, row]);
+  const vali = useMemo(() => ({ ...row, selected }), [row, selected]);
+  return (
+    <View style={styles.busCard}>
+      <CartItemBus
+        vali={vali}
+        isEdit
+        changeSelected={changeSelected}
+        show={collapsed}
+        setShow={setCollapsed}
+      />
+    </View>
+  );
+});
+
 const noFacilities: never[] = [];
-const noRows: CardRow[] = [];
+const noRows: ListRow[] = [];
 
 export default function ListViewCardItem({
   items = noRows,
@@ -141,26 +185,39 @@ export default function ListViewCardItem({
   useEffect(() => {
     latest.current = { items, changeItems };
   });
-  const onSelect = useCallback((row: CardRow, selected: boolean) => {
+  const onSelect = useCallback((row: ListRow, selected: boolean) => {
     row.selected = selected;
     latest.current.changeItems?.(latest.current.items);
   }, []);
 
-  const renderItem: LongListRenderItem<CardRow> = useCallback(
-    ({ item: row, index }) => (
-      <OfferRow
-        row={row}
-        index={index}
-        selected={row.selected}
-        isDriver={isDriver}
-        isCart={isCart}
-        basePriceLabel={basePriceLabel}
-        t={t}
-        onSelect={onSelect}
-        testID={testID}
-      />
-    ),
-    [testID, basePriceLabel, t, isCart, isDriver, onSelect],
+  // Bus rows share one flag: expanded (every line shown) until a row's control folds them all.
+  const busMode = isBusRow(items[0]);
+  const [busCollapsed, setBusCollapsed] = useState(false);
+
+  const renderItem: LongListRenderItem<ListRow> = useCallback(
+    ({ item: row, index }) =>
+      busMode ? (
+        <BusOrderRow
+          row={row as BusRow}
+          selected={row.selected}
+          collapsed={busCollapsed}
+          setCollapsed={setBusCollapsed}
+          onSelect={onSelect}
+        />
+      ) : (
+        <OfferRow
+          row={row as CardRow}
+          index={index}
+          selected={row.selected}
+          isDriver={isDriver}
+          isCart={isCart}
+          basePriceLabel={basePriceLabel}
+          t={t}
+          onSelect={onSelect}
+          testID={testID}
+        />
+      ),
+    [testID, basePriceLabel, t, isCart, isDriver, onSelect, busMode, busCollapsed],
   );
 
   const refreshControl = useMemo(
@@ -263,6 +320,15 @@ const styles = StyleSheet.create({
   },
   errorText: { color: Colors.new_red },
   skeleton: { marginHorizontal: 16, marginTop: 12, height: 120 },
+  busCard: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.light_grey,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   animation: { width: 200, height: 200 },
 });

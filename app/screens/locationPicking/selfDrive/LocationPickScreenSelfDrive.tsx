@@ -185,7 +185,6 @@ export default function LocationPickScreenSelfDrive({ navigation, route }: Props
       onNotesChange={setNotes}
       city={params.city}
       predictions={predictions.predictions}
-      predictionsIsLoading={predictions.predictionsIsLoading}
       predictionsErrorMessage={predictions.predictionsErrorMessage}
       changeKeyword={setKeyword}
       initPredictions={asks.centre}

@@ -34,7 +34,6 @@ export interface SelfDrivePickLocationScreenProps {
   onNotesChange: (notes: string) => void;
   city?: unknown;
   predictions: PlacePrediction[];
-  predictionsIsLoading: boolean;
   predictionsErrorMessage: string | null;
   changeKeyword: (keyword: string) => void;
   initPredictions: (centre: MapPoint) => void;
@@ -82,7 +81,6 @@ export default function SelfDrivePickLocationScreen(props: SelfDrivePickLocation
         changeModalVisible={setPickerOpen}
         changeKeyword={props.changeKeyword}
         predictions={props.predictions}
-        isLoading={props.predictionsIsLoading}
         errorMessage={props.predictionsErrorMessage}
         onRetry={props.onRetrySearch}
         predictionItemClick={props.onChoosePrediction}

@@ -12,7 +12,6 @@ import { switchedLocation } from './scheduleRules';
 export interface ListViewCardLocationProps {
   items: LocationScheduleItem[];
   predictions: PlacePrediction[];
-  predictionsIsLoading: boolean;
   predictionsErrorMessage: string | null;
   changeKeyword: (keyword: string) => void;
   initPredictions: (centre: MapPoint) => void;
@@ -26,7 +25,6 @@ export interface ListViewCardLocationProps {
 export default function ListViewCardLocation({
   items,
   predictions,
-  predictionsIsLoading,
   predictionsErrorMessage,
   changeKeyword,
   initPredictions,
@@ -49,7 +47,6 @@ export default function ListViewCardLocation({
         changeModalVisible={setSheetVisible}
         changeKeyword={changeKeyword}
         predictions={predictions}
-        isLoading={predictionsIsLoading}
         errorMessage={predictionsErrorMessage}
         onRetry={onRetrySearch}
         location={items[cardIndex]?.location}

@@ -43,7 +43,7 @@ const copyOf = (items: LocationScheduleItem[] = []) =>
 export default function LocationPickScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
   const dispatch = useDispatch();
-  const { predictions, predictionsIsLoading, predictionsErrorMessage, placeDetailErrorMessage } =
+  const { predictions, predictionsErrorMessage, placeDetailErrorMessage } =
     useSelector(selectLocationPickScreen);
   const [items] = useState(() => copyOf(params.locations));
   const [keyword, setKeyword] = useState('');
@@ -130,7 +130,6 @@ export default function LocationPickScreen({ navigation, route }: Props) {
           <ListViewCardLocation
             items={items}
             predictions={predictions}
-            predictionsIsLoading={predictionsIsLoading}
             predictionsErrorMessage={predictionsErrorMessage}
             changeKeyword={setKeyword}
             initPredictions={asks.centre}

@@ -1,7 +1,7 @@
 // Calls back when a language change ends, with whether it failed. It follows the store itself
 // rather than the drawings, which may skip a change that starts and ends between two of them,
 // and the request too: a change the backend ends without an outcome (a refused session, an empty
-// reply) leaves the slice loading.
+// reply) leaves the slice loading, and has failed as surely as a refused one.
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useStore } from 'react-redux';
 
@@ -19,7 +19,7 @@ export function useLanguageChangeEnd(onEnd: (failed: boolean) => void): void {
     const follow = () => {
       const { languageIsLoading, languageError } = store.getState().settings;
       const now = languageIsLoading && languageRequest.isRunning();
-      if (changing && !now) latest.current(!languageIsLoading && Boolean(languageError));
+      if (changing && !now) latest.current(languageIsLoading || Boolean(languageError));
       changing = now;
     };
     const stopStore = store.subscribe(follow);

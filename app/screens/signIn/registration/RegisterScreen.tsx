@@ -42,6 +42,7 @@ import {
 } from './registrationRules';
 import { registrationFormStyles } from './formStyles';
 import TitleNameRow from './TitleNameRow';
+import { NAME_MAX_LENGTH } from '@/services/http/nameFields';
 
 export interface RegisterScreenProps {
   valueName: string;
@@ -158,6 +159,7 @@ export default function RegisterScreen({
           name={valueName}
           placeholder={placeholderName}
           onChangeName={(text) => trimOnchange(text, onchangeName, regexPatterns.personName)}
+          maxLength={NAME_MAX_LENGTH}
         />
 
         <View style={styles.block}>

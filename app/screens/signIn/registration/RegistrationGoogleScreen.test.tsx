@@ -160,25 +160,57 @@ describe('RegistrationGoogleScreen', () => {
     expect(sent).not.toHaveBeenCalled();
   });
 
-  it('holds Register while a completion runs; a refusal lets it be pressed again', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    sent.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  // The completion sets no loading flag: Register stays as it was, and a second press sends again.
+  it('sends again on a second press before the answer; only the second goes on', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    sent.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     await openCompletion();
     fireEvent.changeText(phoneField(), '812345678');
+    fireEvent.press(screen.getByTestId('registerGoogleSubmitButton'));
+    await pass(0);
     const button = screen.getByTestId('registerGoogleSubmitButton');
-    fireEvent.press(button);
+    expect(button).toHaveTextContent('Register');
+    expect(button).toBeEnabled();
+    fireEvent.changeText(phoneField(), '812345679');
     fireEvent.press(button);
     await pass(0);
-    expect(sent).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('registerGoogleSubmitButton')).toHaveTextContent('Please Wait...');
-    answer(whole(envelope(409, null, 'Phone number already registered')));
+    expect(sent.mock.calls.map(([request]) => request.payload.NoHandphone)).toEqual([
+      '+62812345678',
+      '+62812345679',
+    ]);
+    answers[0](whole(envelope(200, { ...user, Attempts: 1 })));
     await pass(300);
+    expect(road.current()?.name).toBe('RegistrationGoogleScreen');
+    answers[1](whole(envelope(200, { ...user, Attempts: 1 })));
+    await pass(300);
+    expect(road.current()).toMatchObject({
+      name: 'LoginVerifyScreen',
+      params: { payload: { NoHandphone: '+62812345679' } },
+    });
+  });
+
+  it('keeps its values after a refusal, and Register sends again', async () => {
+    sent.mockResolvedValueOnce(whole(envelope(409, null, 'Phone number already registered')));
+    await openCompletion();
+    fireEvent.changeText(phoneField(), '812345678');
+    await submit();
     expect(road.current()?.name).toBe('RegistrationGoogleScreen');
     expect(road.store.getState().register.registerErrorMessage).toBe(
       'Phone number already registered',
     );
-    expect(screen.getByTestId('registerGoogleSubmitButton')).toHaveTextContent('Register');
+    expect(phoneField()).toHaveDisplayValue('812345678');
     await submit();
     expect(sent).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes a name of any characters and any length', async () => {
+    const rest = `${'Ñ'.repeat(60)}-${'o'.repeat(60)} d'Arc 3rd`;
+    await openCompletion();
+    const field = screen.getByTestId('registerGoogleNameField');
+    expect(field.props.maxLength).toBeUndefined();
+    fireEvent.changeText(field, `Jeanne ${rest}`);
+    fireEvent.changeText(phoneField(), '812345678');
+    await submit();
+    expect(sentRequest().payload).toMatchObject({ FirstName: 'Jeanne', LastName: rest });
   });
 });

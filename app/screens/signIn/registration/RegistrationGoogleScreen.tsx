@@ -2,16 +2,14 @@
 // with the Google session's bearer token, read from the session store (never from the route);
 // on success the worker opens the login OTP screen for the code sent to the new number.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/shared/showAlert';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import { SessionStore } from '@/services/storage/SessionStore';
 import { SessionStoreKeys } from '@/services/storage/keys';
-import type { RegisterState } from '@/store/register/RegisterInitialState';
 import RegisterActions from '@/store/register/RegisterRedux';
-import type { RootState } from '@/store/rootState';
 
 import {
   buildGoogleCompletionBody,
@@ -23,7 +21,7 @@ import {
 import { BIRTH_DATE_MISSING, DEFAULT_GENDER } from './registrationRules';
 import RegistrationGoogleForm from './RegistrationGoogleForm';
 import { usePageEvent } from './screenHooks';
-import { selectRegister, selectRegisterIsLoading } from '@/store/register/RegisterSelectors';
+import { selectRegisterIsLoading } from '@/store/register/RegisterSelectors';
 
 export type { RegistrationGoogleParams } from '@/navigation/routeParams/signIn';
 
@@ -31,11 +29,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'RegistrationGoogleScree
 
 export default function RegistrationGoogleScreen({ navigation, route }: Props) {
   const dispatch = useDispatch();
-  const store = useStore<RootState>();
   const user = route.params?.payload?.user;
   const loginAction = route.params?.loginAction;
   const registerIsLoading = useSelector(selectRegisterIsLoading);
-  const registerSlice = useSelector(selectRegister);
 
   const [gender, setGender] = useState(DEFAULT_GENDER);
   const [name, setName] = useState(() => initialName(user));
@@ -44,11 +40,6 @@ export default function RegistrationGoogleScreen({ navigation, route }: Props) {
     typeof user?.EmailPersonal === 'string' ? user.EmailPersonal : '',
   );
   const [birthDate, setBirthDate] = useState(() => initialBirthDate(user));
-  // The completion sets no loading flag of its own, and its outcome (success or failure) writes
-  // the register slice: a press is held while the slice is still the one it was sent against.
-  const [sentAgainst, setSentAgainst] = useState<RegisterState | null>(null);
-  const sentNow = useRef<RegisterState | null>(null);
-  const sending = sentAgainst !== null && sentAgainst === registerSlice;
 
   usePageEvent('page-register-google');
 
@@ -57,8 +48,6 @@ export default function RegistrationGoogleScreen({ navigation, route }: Props) {
   }, [dispatch]);
 
   const onRegister = () => {
-    const current = store.getState().register;
-    if (sentNow.current === current) return;
     const body = buildGoogleCompletionBody(user, { name, phoneNumber, birthDate, gender });
     if (body.NoHandphone.length < GOOGLE_PHONE_MIN_LENGTH) {
       showAlert(GOOGLE_PHONE_TOO_SHORT);
@@ -68,8 +57,8 @@ export default function RegistrationGoogleScreen({ navigation, route }: Props) {
       showAlert(BIRTH_DATE_MISSING);
       return;
     }
-    sentNow.current = current;
-    setSentAgainst(current);
+    // The completion sets no loading flag, so Register stays pressable while it runs: a second
+    // press sends again, and the worker of the latest press alone goes on.
     dispatch(
       RegisterActions.updateRegisterGoogle({
         payload: {
@@ -91,7 +80,7 @@ export default function RegistrationGoogleScreen({ navigation, route }: Props) {
       birthDate={birthDate}
       onChangeBirthDate={setBirthDate}
       onChooseGender={setGender}
-      busy={registerIsLoading || sending}
+      busy={registerIsLoading}
       onRegister={onRegister}
       onBackPress={() => navigation.goBack()}
     />

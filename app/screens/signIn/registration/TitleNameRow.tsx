@@ -6,7 +6,6 @@ import { ArrowDownGlyph } from '@/components/shared/glyphs';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { registrationFormStyles } from './formStyles';
-import { NAME_MAX_LENGTH } from '@/services/http/nameFields';
 
 export interface TitleNameRowProps {
   /** The prefix of both controls' test ids ("register", "registerGoogle"). */
@@ -16,6 +15,8 @@ export interface TitleNameRowProps {
   name: string | undefined;
   placeholder: string | undefined;
   onChangeName: (text: string) => void;
+  /** The name field's limit in characters; none when not given. */
+  maxLength?: number;
 }
 
 export default function TitleNameRow({
@@ -25,6 +26,7 @@ export default function TitleNameRow({
   name,
   placeholder,
   onChangeName,
+  maxLength,
 }: TitleNameRowProps) {
   const { t } = useTranslation();
   return (
@@ -42,7 +44,7 @@ export default function TitleNameRow({
         accessibilityLabel={t('register.txtLabelName')}
         testID={`${accessibilityPrefix}NameField`}
         value={name}
-        maxLength={NAME_MAX_LENGTH}
+        maxLength={maxLength}
         placeholder={placeholder}
         placeholderTextColor={Colors.grey}
         onChangeText={onChangeName}
