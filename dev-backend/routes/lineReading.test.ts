@@ -469,6 +469,14 @@ describe('a bus trip', () => {
     ZoneId: local.ZoneId,
     ProvinceId: 'PRV-31',
   };
+  /** A one-day trip within Jakarta, of 0 km, whose drop-off lies at this point. */
+  const localTripTo = (Lat: number, Long: number) =>
+    busOrder(3500000, {
+      ...oneDay,
+      DropLocation: [{ ...braga, Lat, Long, Alamat: 'Somewhere', CityId: 'CTY-JKT' }],
+      TotalDistance: 0,
+      TotalIteneraryDistance: null,
+    });
   const stop = (Destination: string) => ({
     Destination,
     DateTime: '2027-06-10 14:00:00',
@@ -522,6 +530,29 @@ describe('a bus trip', () => {
       400,
     ],
     ['to Bandung over its two days', [], {}, busOrder(7000000, { DropLocation: [braga] }), 200],
+    // A point is in the province its outline holds, however near a city of another it lies.
+    [
+      'to a point in West Java, 58 km out of Jakarta, as a one-day Jakarta trip of 0 km',
+      [],
+      { ...local, OriginDistance: 0, TotalIteneraryDistance: null },
+      localTripTo(-6.72, 106.82),
+      400,
+    ],
+    [
+      'to a point in Banten, 97 km out of Jakarta, as a one-day Jakarta trip of 0 km',
+      [],
+      { ...local, OriginDistance: 0, TotalIteneraryDistance: null },
+      localTripTo(-6.2, 105.94),
+      400,
+    ],
+    [
+      // Tasikmalaya, 80 km past Bandung: the trip runs to the point, not to Bandung's centre.
+      'to Bandung, its drop-off 80 km past the city',
+      [],
+      {},
+      busOrder(7000000, { DropLocation: [{ ...braga, Lat: -7.33, Long: 108.22 }] }),
+      400,
+    ],
   ])('%s', async (_name, stops, pricing, body, status) => {
     if (stops.length > 0) expect((await validateStops(stops)).data.Data).toBe(true);
     expect((await priceTrip(pricing)).status).toBe(200);
