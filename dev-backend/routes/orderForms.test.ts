@@ -278,6 +278,20 @@ const ofLine = (body: Fields, random: Random) => {
 const booked = (answer: Answer) =>
   figuresOf(String(answer.data.Data.ReservationId ?? answer.data.Data.reservationId));
 
+/** Adds a cart body's lines to the car cart and checks them all out. */
+async function throughCart(body: Fields, checkout: Fields = {}): Promise<Answer> {
+  const added = await send(`${order}/add-cart`, body);
+  if (added.status !== 200) return added;
+  const cart = await request('GET', `${order}/get-cart`);
+  const ids = (cart.data.Data.cart_details as { Id: string }[]).map((line) => line.Id);
+  return send(`${order}/cart-checkout`, {
+    CartDetailId: ids,
+    isPackage: false,
+    PaymentMethod: virtualAccount,
+    ...checkout,
+  });
+}
+
 const kemayoran = linePlace(-6.156, 106.844, 'Pool Kemayoran');
 const bogor = {
   ...linePlace(-6.595, 106.816, 'Bogor'),
@@ -327,17 +341,7 @@ const paths: Path[] = [
       const changed = mutateLine(line, random);
       return { ...body, CartDetail: [changed] };
     },
-    post: async (body) => {
-      const added = await send(`${order}/add-cart`, body);
-      if (added.status !== 200) return added;
-      const cart = await request('GET', `${order}/get-cart`);
-      const ids = (cart.data.Data.cart_details as { Id: string }[]).map((line) => line.Id);
-      return send(`${order}/cart-checkout`, {
-        CartDetailId: ids,
-        isPackage: false,
-        PaymentMethod: virtualAccount,
-      });
-    },
+    post: (body) => throughCart(body),
     figures: booked,
   },
   {
@@ -364,18 +368,7 @@ const paths: Path[] = [
       lines[at] = mutateLine(lines[at], random);
       return { ...body, CartDetail: lines };
     },
-    post: async (body) => {
-      const added = await send(`${order}/add-cart`, body);
-      if (added.status !== 200) return added;
-      const cart = await request('GET', `${order}/get-cart`);
-      const ids = (cart.data.Data.cart_details as { Id: string }[]).map((line) => line.Id);
-      return send(`${order}/cart-checkout`, {
-        CartDetailId: ids,
-        isPackage: false,
-        PaymentMethod: virtualAccount,
-        ReservationPromo: [{ PromoCode: 'ZAVOHEMAT' }],
-      });
-    },
+    post: (body) => throughCart(body, { ReservationPromo: [{ PromoCode: 'ZAVOHEMAT' }] }),
     // Each line's own figures, its share of the voucher taken off its total.
     figures: async (answer) => {
       const ids = answer.data.Data.ReservationIds as string[];
