@@ -109,6 +109,8 @@ export const indonesianMessages: Record<string, string> = {
   'Airport not found': 'Bandara tidak ditemukan',
   'Car type not found': 'Tipe mobil tidak ditemukan',
   'EndDate is before StartDate': 'EndDate lebih awal dari StartDate',
+  "PickupLocation is outside the branch's service area":
+    'PickupLocation di luar area layanan cabang',
   'Experience must have at least 3 characters': 'Experience minimal 3 karakter',
   'No branch for this business unit': 'Tidak ada cabang untuk unit bisnis ini',
   'No coverage for this product': 'Produk ini tidak tersedia di wilayah ini',
@@ -136,8 +138,14 @@ export const indonesianMessages: Record<string, string> = {
   'EndDate of line {} does not match its StartDate':
     'EndDate baris {} tidak sesuai dengan StartDate',
   "StartDate of line {} is not the package's days": 'StartDate baris {} bukan hari paket',
+  'EndDate of line {} is before its StartDate': 'EndDate baris {} sebelum StartDate-nya',
+  'StartDate of line {} is not in the order of its days':
+    'StartDate baris {} tidak berurutan dengan harinya',
+  "{} of line {} is outside the branch's service area": '{} baris {} di luar area layanan cabang',
   'The itinerary has not been validated, please save it again':
     'Rencana perjalanan belum divalidasi, silakan simpan lagi',
+  'DropLocation of line {} is outside the provinces served':
+    'DropLocation baris {} di luar provinsi yang dilayani',
   'PickupLocation and DropLocation of line {} are not valid':
     'PickupLocation dan DropLocation baris {} tidak valid',
   'BranchId of line {} is not the nearest bus branch':

@@ -138,9 +138,11 @@ test('the business order road when its backend calls fail in turn', async ({ pag
     page,
     `${tx('en', 'common.enter')} ${tx('en', 'carRentalNew.pickUpLocation')}`,
   ).click();
-  await page.getByTestId('txtInputSearchLocation').fill('Braga');
-  await button(page, 'Jalan Braga').click();
-  await expect(page.getByText('Jl. Braga, Sumur Bandung, Bandung')).toBeVisible();
+  await page.getByTestId('txtInputSearchLocation').fill('Sudirman');
+  await button(page, 'Jalan Jenderal Sudirman').click();
+  await expect(
+    page.getByText(/^Jl\. Jenderal Sudirman, Senayan, (South Jakarta|Jakarta Selatan), Jakarta/),
+  ).toBeVisible();
   await enterItinerary(page, 'en');
 
   // A malformed body for the cost centres: the list asks again as it opens.

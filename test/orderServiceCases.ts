@@ -50,11 +50,15 @@ export const surabaya = {
   Price: 900000,
   SubTotal: 900000,
 };
+/** Kuta Beach, in Bali. */
+const kuta = { ...linePlace(-8.7184, 115.1686, 'Kuta Beach'), CityId: 'CTY-DPS' };
 export const travelPackage = {
   MsZavoExperienceId: 'EXP-005',
   MsProductId: 'PRD0009',
   BranchId: 'BR-DPS',
   CityId: 'CTY-DPS',
+  PickupLocation: [kuta],
+  DropLocation: [kuta],
   UnitTypeId: 'VT-INNOVA-AT',
   Duration: 10,
   // A 10-hour package.

@@ -16,7 +16,7 @@ const http = require('axios/dist/node/axios.cjs') as AxiosStatic;
 export function standInRequests(standIn: () => StandIn, keyPrefix: string) {
   let keys = 0;
   const request = (
-    method: 'GET' | 'POST',
+    method: 'GET' | 'POST' | 'PUT',
     path: string,
     data?: unknown,
     token: string = seededCustomer.sessionToken,

@@ -16,6 +16,7 @@ import {
   type City,
   type LineReading,
 } from './lineReading';
+import { provinceAt } from './gazetteer';
 import { roadMetres, type Point } from './measures';
 import { badRequest, isRecord, refused, route, withBody, withLanguage } from './standInChecks';
 
@@ -34,6 +35,11 @@ const reach: Record<string, string[]> = {
 };
 /** The itinerary's excess fee per kilometre, in Rupiah. */
 const excessPerKilometre = 10000;
+/**
+ * How many road kilometres the trip to the places themselves may run beyond the trip between
+ * their cities' own points, which is what the app measures and prices.
+ */
+export const BUS_PLACE_SLACK_KM = 30;
 
 /** The distances of a priced trip, whole kilometres; no itinerary distance without a trip. */
 export interface PricedTrip {
@@ -134,10 +140,9 @@ function stopsAgree(stops: unknown[], validated: string[]): boolean {
 function measuredTrip(
   userId: string | null,
   line: Record<string, unknown>,
-  cities: { pickup: City; destination: City },
+  ends: { pickup: Point; destination: Point; destinationCityId: string },
 ): (PricedTrip & { branchId: string }) | string {
-  const pickup: Point = { lat: cities.pickup.lat, lng: cities.pickup.lng };
-  const destination: Point = { lat: cities.destination.lat, lng: cities.destination.lng };
+  const { pickup, destination } = ends;
   const branch = nearestBusBranch(pickup);
   if (!branch) return 'BranchId of line 1 is not valid';
   const pool = branch.km;
@@ -146,7 +151,7 @@ function measuredTrip(
   if (stops.length === 0)
     return { branchId: branch.branchId, origin, itinerary: origin === 0 ? null : origin };
   const validated = userId === null ? undefined : validatedStops().get(userId);
-  if (!validated || validated.destination !== cities.destination.CityId)
+  if (!validated || validated.destination !== ends.destinationCityId)
     return 'The itinerary has not been validated, please save it again';
   if (!stopsAgree(stops, validated.stops))
     return 'Itenerary of line 1 is not the validated itinerary';
@@ -196,23 +201,44 @@ export function tripProblem(
     ends.some((day) => day !== trip.endDay)
   )
     return 'Price has changed, please price the itinerary again';
-  // The zone, its minimum lease and the branch's reach are those of the destination city's own
-  // province, whatever province the client priced or names.
+  // The zone, its minimum lease and the branch's reach are those of the province the drop-off's
+  // point lies in, whatever province the client priced or names, or its city's.
   const cities = tripCities(readings[0]);
   if (!cities) return 'PickupLocation and DropLocation of line 1 are not valid';
-  const zone = zoneOf(trip.branchId, cities.destination.ProvinceId);
+  const drop = readings[0].drops[0].point;
+  const province = provinceAt(drop);
+  if (!province) return 'DropLocation of line 1 is outside the provinces served';
+  const zone = zoneOf(trip.branchId, province.ProvinceId);
   if (!zone) return 'This destination is out of reach of the branch';
   const days = tripDays(trip.startDay, trip.endDay);
   if (lines.some((line) => line.ZoneId !== zone.ZoneBusId))
     return 'ZoneId of line 1 is not the zone of its destination';
   if (days < zone.MinimumLeasePeriod)
     return `The minimum lease period of this zone is ${zone.MinimumLeasePeriod} days`;
-  // Its distances are the stand-in's own measure of the lines' places, whatever was priced.
-  const measured = measuredTrip(userId, lines[0], cities);
+  // Its distances are the stand-in's own measure of the lines' places, whatever was priced:
+  // between the cities' own points, as the app measures them,
+  const cityPointOf = (city: City): Point => ({ lat: city.lat, lng: city.lng });
+  const measured = measuredTrip(userId, lines[0], {
+    pickup: cityPointOf(cities.pickup),
+    destination: cityPointOf(cities.destination),
+    destinationCityId: cities.destination.CityId,
+  });
   if (typeof measured === 'string') return measured;
   if (measured.branchId !== trip.branchId)
     return 'BranchId of line 1 is not the nearest bus branch';
   if (measured.origin !== trip.origin || measured.itinerary !== trip.itinerary)
+    return 'TotalDistance of line 1 is not the distance of its trip';
+  // and to the places themselves, which the trip runs to: a city's own point stands for a place
+  // in it only by a few kilometres, never for a place far out of it.
+  const real = measuredTrip(userId, lines[0], {
+    pickup: readings[0].pickups[0].point,
+    destination: drop,
+    destinationCityId: cities.destination.CityId,
+  });
+  if (typeof real === 'string') return real;
+  const short = (priced: number | null, run: number | null) =>
+    (run ?? 0) > (priced ?? 0) + BUS_PLACE_SLACK_KM;
+  if (short(trip.origin, real.origin) || short(trip.itinerary ?? trip.origin, real.itinerary))
     return 'TotalDistance of line 1 is not the distance of its trip';
   return null;
 }

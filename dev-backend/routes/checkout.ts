@@ -44,7 +44,13 @@ import {
   withLanguage,
   type Loose,
 } from './standInChecks';
-import { voucherByCode, voucherDiscount, voucherProblem } from './vouchers';
+import {
+  coversLine,
+  discountShares,
+  voucherByCode,
+  voucherDiscount,
+  voucherProblem,
+} from './vouchers';
 import {
   chargeZoruz,
   insufficientBalance,
@@ -113,7 +119,8 @@ function discountOf(
       : 0;
   }
   const voucher = voucherByCode(code);
-  const total = sumOf(lines);
+  // The voucher is measured on the lines it covers: another product's line raises nothing.
+  const total = voucher ? sumOf(lines.filter((line) => coversLine(voucher, line))) : 0;
   const problem = voucher
     ? voucherProblem(voucher, {
         userId: req.userId,
@@ -145,7 +152,7 @@ interface Booking {
   lines: Loose[];
   method: unknown;
   due: number;
-  /** The voucher's discount, taken off the lines in order; its code, for the records. */
+  /** The voucher's discount, shared among the lines it covers; its code, for the records. */
   discount: number;
   promoCode?: string | null;
   downPayment?: boolean;
@@ -157,25 +164,15 @@ interface Booking {
 
 /**
  * A line's places (pick-ups or drop-offs) as a record lists them, or none: each named as the
- * reading names the place it priced, never a text naming another city.
+ * reading names the place it priced, with the customer's note the reading kept.
  */
 function placesOf(places: LinePlace[]): Loose[] | null {
   if (places.length === 0) return null;
-  return places.map(({ name, posted }) => ({
+  return places.map(({ name, note, posted }) => ({
     Alamat: name,
     Time: posted.Time,
-    ...(posted.Notes ? { Notes: posted.Notes } : {}),
+    ...(note ? { Notes: note } : {}),
   }));
-}
-
-/** The voucher's discount shared out over the lines' prices, the first lines first. */
-function discountShares(prices: number[], discount: number): number[] {
-  let left = discount;
-  return prices.map((price) => {
-    const share = Math.min(left, price);
-    left -= share;
-    return share;
-  });
 }
 
 /**
@@ -220,7 +217,12 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
     (line, index) =>
       rupiah(line.SubTotal ?? lineTotal(line)) + (index === 0 ? (booking.firstLineExtra ?? 0) : 0),
   );
-  const shares = discountShares(prices, booking.discount);
+  const voucher = voucherByCode(booking.promoCode);
+  const shares = discountShares(
+    booking.discount,
+    prices,
+    booking.lines.map((line) => voucher !== undefined && coversLine(voucher, line)),
+  );
   return booking.lines.map((line, index) => {
     // The record names the catalogue's vehicle and city, whatever text the order carried, and
     // the dates as the stand-in read them.

@@ -87,16 +87,28 @@ const serviceCentres = (branchId: string): Point[] => {
   return city ? [city] : [];
 };
 
+/** Whether a point lies in a branch's service area: within the delivery reach of its pools. */
+export const inServiceArea = (branchId: string, point: Point): boolean =>
+  serviceCentres(branchId).some((centre) => kilometres(centre, point) <= maxKilometres);
+
 /**
- * Why a with-driver line's pick-ups are not in its branch's service area, or null: each lies
- * within the delivery reach of one of the branch's pools.
+ * Why a with-driver line's pick-ups (and a package's drop-offs too) are not in its branch's
+ * service area, or null: each lies within the delivery reach of one of the branch's pools.
  */
-export function serviceAreaProblem(reading: LineReading, index: number): string | null {
-  const at = `PickupLocation of line ${index + 1}`;
-  if (reading.unplaced || reading.pickups.length === 0) return `${at} is not valid`;
-  const centres = serviceCentres(reading.branch?.BranchId ?? '');
-  const served = reading.pickups.every((place) =>
-    centres.some((centre) => kilometres(centre, place.point) <= maxKilometres),
-  );
-  return served ? null : `${at} is outside the branch's service area`;
+export function serviceAreaProblem(
+  reading: LineReading,
+  index: number,
+  withDrops = false,
+): string | null {
+  const at = (field: string) => `${field} of line ${index + 1}`;
+  if (reading.unplaced || reading.pickups.length === 0)
+    return `${at('PickupLocation')} is not valid`;
+  const branchId = reading.branch?.BranchId ?? '';
+  const outside = (places: LinePlace[]) =>
+    places.some((place) => !inServiceArea(branchId, place.point));
+  if (outside(reading.pickups))
+    return `${at('PickupLocation')} is outside the branch's service area`;
+  if (withDrops && outside(reading.drops))
+    return `${at('DropLocation')} is outside the branch's service area`;
+  return null;
 }

@@ -2,8 +2,10 @@
 // and the pools), worded in either language. The map answers and the order lines' reading share it.
 import airports from '../fixtures/airports.json';
 import places from '../fixtures/places.json';
+import provinceAreas from '../fixtures/provinceAreas.json';
 import catalogue from '../fixtures/rentalCatalogue.json';
 
+import type { Point } from './measures';
 import type { Language } from './standInChecks';
 
 export interface Place {
@@ -87,3 +89,35 @@ export const gazetteer: Place[] = [
     establishment: true,
   })),
 ];
+
+export type Province = (typeof provinceAreas.provinces)[number];
+
+/** Whether a point lies inside an outline of [latitude, longitude] corners (ray casting). */
+function inside(point: Point, outline: number[][]): boolean {
+  let holds = false;
+  for (let at = 0, before = outline.length - 1; at < outline.length; before = at++) {
+    const [latA, lngA] = outline[at];
+    const [latB, lngB] = outline[before];
+    if (
+      latA > point.lat !== latB > point.lat &&
+      point.lng < ((lngB - lngA) * (point.lat - latA)) / (latB - latA) + lngA
+    )
+      holds = !holds;
+  }
+  return holds;
+}
+
+/**
+ * The served province a point lies in, by the provinces' outlines: the first that holds it (DKI
+ * Jakarta is listed before the West Java around it). None for a point outside them all.
+ */
+export const provinceAt = (point: Point): Province | undefined =>
+  provinceAreas.provinces.find((province) =>
+    province.outlines.some((outline) => inside(point, outline)),
+  );
+
+/** The served provinces' names, in either language. */
+export const servedProvinceNames = provinceAreas.provinces.flatMap((province) => [
+  province.name.en,
+  province.name.id,
+]);

@@ -164,7 +164,12 @@ const businessSubmission = (fields: Fields = {}) => ({
   EndDate: ahead('2027-06-01 20:00:00'),
   Duration: '12',
   Vehicle: { Id: 'VT-AVANZA-AT', Destination: 'In Town', Price: '600000' },
-  PickupLocation: { LocationName: 'Head office', Address: 'Jl. Gatot Subroto 12' },
+  PickupLocation: {
+    LocationName: 'Head office',
+    Address: 'Jl. Gatot Subroto 12',
+    Latitude: '-6.2297',
+    Longitude: '106.8215',
+  },
   ContactDetail: { OrderType: 'self', Name: 'Bayu Saputra' },
   CostCenter: { cid: 'CC-SB-01', cmd: 'Armada' },
   Passengers: [],
@@ -440,30 +445,57 @@ describe('the places of a line', () => {
     expect(receipt).not.toContain('Surabaya');
   });
 
-  const malang = { ...linePlace(-7.9564, 112.6207, ''), CityId: 'CTY-SBY' };
+  // What the order typed at a point: the record names the known place there (or the city), and
+  // keeps the text as the customer's note only where it names no other place.
+  const nowhere = { ...monas, Lat: -6.3 };
   it.each([
-    ['a place in its own city', monas, 'Monas'],
+    ['a place in its own city', monas, 'Monas', undefined],
     [
       'a text naming its city and another',
       { ...monas, Alamat: 'Jl. Tunjungan 1, Surabaya (Jakarta)' },
       'Monas',
+      undefined,
     ],
-    ['a point no map knows by its city', { ...monas, Lat: -6.3, Alamat: 'Denpasar' }, 'Jakarta'],
+    ['a point no map knows by its city', { ...nowhere, Alamat: 'Denpasar' }, 'Jakarta', undefined],
     [
-      'a known place whose own name names another city',
-      {
-        ...malang,
-        Alamat: 'Jalan Bandung, Jl. Bandung, Penanggungan, Malang, East Java, Indonesia',
-      },
-      'Jalan Bandung, Jl. Bandung, Penanggungan, Malang, East Java, Indonesia',
+      'a street at a point no map knows',
+      { ...nowhere, Alamat: 'Jl. Kemang Raya 8' },
+      'Jakarta',
+      'Jl. Kemang Raya 8',
     ],
-  ])('names %s on the record', async (_name, place, recorded) => {
+    [
+      'a city the catalogue does not serve',
+      { ...kemayoran, Alamat: 'Jl. Malioboro 1, Yogyakarta' },
+      'Pool Kemayoran',
+      undefined,
+    ],
+    [
+      'another known place',
+      { ...kemayoran, Alamat: 'Tunjungan Plaza' },
+      'Pool Kemayoran',
+      undefined,
+    ],
+    [
+      'another city with an invisible space',
+      { ...kemayoran, Alamat: 'Sura\u200Bbaya' },
+      'Pool Kemayoran',
+      undefined,
+    ],
+    [
+      "a gate of the place's own street",
+      { ...kemayoran, Alamat: 'Gate 2, Jl. Benyamin Sueb, Jakarta' },
+      'Pool Kemayoran',
+      'Gate 2, Jl. Benyamin Sueb, Jakarta',
+    ],
+  ])('names %s on the record', async (_name, place, recorded, notes) => {
     const line = {
       ...packageLine('EXP-001', 850000, '2027-06-01 08:00:00', '2027-06-01 16:00:00'),
       PickupLocation: [place],
     };
     const header = await bookedAs(await send(`${order}/checkout-package`, direct(line)));
-    expect(header.details[0].pickup_locations?.[0]).toMatchObject({ Alamat: recorded });
+    const [pickup] = header.details[0].pickup_locations ?? [];
+    expect(pickup).toMatchObject({ Alamat: recorded });
+    expect(pickup.Notes).toBe(notes);
   });
 });
 
@@ -486,6 +518,14 @@ describe('a bus trip', () => {
     ZoneId: local.ZoneId,
     ProvinceId: 'PRV-31',
   };
+  /** A one-day trip within Jakarta, of 0 km, whose drop-off lies at this point. */
+  const localTripTo = (Lat: number, Long: number) =>
+    busOrder(3500000, {
+      ...oneDay,
+      DropLocation: [{ ...braga, Lat, Long, Alamat: 'Somewhere', CityId: 'CTY-JKT' }],
+      TotalDistance: 0,
+      TotalIteneraryDistance: null,
+    });
   const stop = (Destination: string) => ({
     Destination,
     DateTime: '2027-06-10 14:00:00',
@@ -539,6 +579,29 @@ describe('a bus trip', () => {
       400,
     ],
     ['to Bandung over its two days', [], {}, busOrder(7000000, { DropLocation: [braga] }), 200],
+    // A point is in the province its outline holds, however near a city of another it lies.
+    [
+      'to a point in West Java, 58 km out of Jakarta, as a one-day Jakarta trip of 0 km',
+      [],
+      { ...local, OriginDistance: 0, TotalIteneraryDistance: null },
+      localTripTo(-6.72, 106.82),
+      400,
+    ],
+    [
+      'to a point in Banten, 97 km out of Jakarta, as a one-day Jakarta trip of 0 km',
+      [],
+      { ...local, OriginDistance: 0, TotalIteneraryDistance: null },
+      localTripTo(-6.2, 105.94),
+      400,
+    ],
+    [
+      // Tasikmalaya, 80 km past Bandung: the trip runs to the point, not to Bandung's centre.
+      'to Bandung, its drop-off 80 km past the city',
+      [],
+      {},
+      busOrder(7000000, { DropLocation: [{ ...braga, Lat: -7.33, Long: 108.22 }] }),
+      400,
+    ],
   ])('%s', async (_name, stops, pricing, body, status) => {
     if (stops.length > 0) expect((await validateStops(stops)).data.Data).toBe(true);
     expect((await priceTrip(pricing)).status).toBe(200);
@@ -613,6 +676,8 @@ describe('a package', () => {
       ...packageLine('EXP-007', 4200000, '2027-06-01 08:00:00', end),
       BranchId: 'BR-DPS',
       CityId: 'CTY-DPS',
+      PickupLocation: [{ ...linePlace(-8.7184, 115.1686, 'Kuta Beach'), CityId: 'CTY-DPS' }],
+      DropLocation: [{ ...linePlace(-8.7184, 115.1686, 'Kuta Beach'), CityId: 'CTY-DPS' }],
     });
     expect(
       (await send(`${order}/checkout-package`, direct(line('2027-06-03 22:00:00')))).status,

@@ -6,7 +6,7 @@ import buses from '../fixtures/buses.json';
 import catalogue from '../fixtures/rentalCatalogue.json';
 import travel from '../fixtures/travelPackages.json';
 
-import { gazetteer, worded } from './gazetteer';
+import { gazetteer, provinceAt, servedProvinceNames, worded } from './gazetteer';
 import { exactKilometres, placePoint, type Point } from './measures';
 import { isRecord, type Loose } from './standInChecks';
 import { seedOfToday } from '../seedDays';
@@ -95,27 +95,52 @@ export const cityNamed = (name: unknown) =>
         .toLowerCase(),
   );
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 const namesCity = (text: string, name: string) =>
-  new RegExp(`(^|[^\\p{L}])${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}($|[^\\p{L}])`, 'iu').test(
-    text,
-  );
+  new RegExp(`(^|[^\\p{L}])${escaped(name)}($|[^\\p{L}])`, 'iu').test(text);
+
+/** A typed text as it reads: compatibility forms folded, invisible format characters gone. */
+const readable = (text: string) =>
+  text
+    .normalize('NFKC')
+    .replace(/\p{Cf}/gu, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+
+/** Every place name the stand-in knows: its places, their cities and the served provinces. */
+const knownNames = [
+  ...new Set([
+    ...cityNames,
+    ...gazetteer.flatMap((place) => [place.name, worded(place, 'id').name]),
+    ...servedProvinceNames,
+  ]),
+];
 
 /**
- * How the record names a place: as posted, unless the text names another city than the one its
- * point lies in (the known place's own name and address aside, as "Jalan Bandung" in Malang);
- * then by the known place at the point, or by its city.
+ * How the record names a place: by the known place at its point, else by the city the point
+ * lies in, never by the text the order typed. The typed text (and the app's note of it) stays as
+ * the customer's note only where it names no other place (the known place's own name and
+ * address, its city and its province aside, as "Jalan Bandung" in Malang).
  */
-function placeName(posted: Loose, point: Point, city: City | undefined): string {
-  const text = typeof posted.Alamat === 'string' ? posted.Alamat : '';
+function placeName(posted: Loose, point: Point, city: City | undefined) {
   const own = knownPlaceAt(point);
   const home = own?.city ?? city?.CityName;
-  const ownWords = own
-    ? [own, worded(own, 'id')].flatMap((entry) => [entry.address, entry.name])
-    : [];
-  const rest = ownWords.reduce((left, words) => left.split(words).join(' '), text);
-  const elsewhere = cityNames.some((name) => name !== home && namesCity(rest, name));
-  if (!elsewhere) return text;
-  return own?.name ?? home ?? '';
+  const name = own?.name ?? home ?? '';
+  const typed = readable(typeof posted.Alamat === 'string' ? posted.Alamat : '');
+  const ownWords = [
+    ...(own ? [own, worded(own, 'id')].flatMap((entry) => [entry.address, entry.name]) : []),
+    ...(home ? [home] : []),
+    ...Object.values(provinceAt(point)?.name ?? {}),
+  ];
+  const rest = ownWords.reduce(
+    (left, words) => left.replace(new RegExp(escaped(words), 'giu'), ' '),
+    typed,
+  );
+  if (knownNames.some((other) => namesCity(rest, other))) return { name, note: '' };
+  // The app's own note already names the typed place.
+  const notes = typeof posted.Notes === 'string' ? posted.Notes : '';
+  return { name, note: notes || (typed.toLowerCase() === name.toLowerCase() ? '' : typed) };
 }
 
 export interface LinePlace {
@@ -124,6 +149,8 @@ export interface LinePlace {
   city: City | undefined;
   /** The place as the record names it. */
   name: string;
+  /** The customer's note: what the order typed for the place, where it names no other place. */
+  note: string;
   posted: Loose;
 }
 
@@ -133,7 +160,7 @@ function readPlace(posted: unknown): LinePlace | null {
   const point = placePoint(posted);
   if (!point) return null;
   const city = cityAt(point);
-  return { point, city, name: placeName(posted, point, city), posted };
+  return { point, city, ...placeName(posted, point, city), posted };
 }
 
 export interface LineReading {
@@ -167,6 +194,29 @@ export function packageEnd(start: number, travelPackage: TravelPackage): number 
   if (travelPackage.UOM === 'hr')
     return start + (Number(travelPackage.Duration) + extraDays * 24) * 3_600_000;
   return clockInstant(`${clockDay(start + extraDays * 86_400_000)} 22:00:00`);
+}
+
+/**
+ * Why a line's segments are not one span read from its first start to its last end, or null:
+ * each ends at or after its own start (an airport trip ends as it starts), each starts where the
+ * one before it ended or later, so no day lies outside the span that prices the line. Every
+ * segment of a package ends where the package ends, so its starts only follow one another
+ * within that span.
+ */
+function segmentsProblem(
+  starts: number[],
+  ends: number[],
+  shareEnd: boolean,
+  at: string,
+): string | null {
+  for (const [index, start] of starts.entries()) {
+    if (!(ends[index] >= start)) return `EndDate ${at} is before its StartDate`;
+    if (index === 0) continue;
+    const after = shareEnd ? starts[index - 1] : ends[index - 1];
+    if (!(start >= after) || !(ends[index] >= ends[index - 1]))
+      return `StartDate ${at} is not in the order of its days`;
+  }
+  return null;
 }
 
 const readings = new WeakMap<object, LineReading>();
@@ -203,9 +253,10 @@ function readFresh(line: Loose, index: number): LineReading | string {
     ends = endsPosted.map(clockInstant);
     if (ends.some(Number.isNaN)) return `EndDate ${at} is not valid`;
   }
+  const order = segmentsProblem(starts, ends, travelPackage !== undefined, at);
+  if (order) return order;
   const from = starts[0];
   const to = ends[ends.length - 1];
-  if (!(to >= from)) return `EndDate ${at} is not valid`;
   const places = (posted: unknown) => (Array.isArray(posted) ? posted : []).map(readPlace);
   const pickups = places(line.PickupLocation);
   const drops = places(line.DropLocation);

@@ -438,7 +438,12 @@ describe('a business order', () => {
     EndDate: ahead('2027-06-01 20:00:00'),
     Duration: '12',
     Vehicle: { Id: 'VT-AVANZA-AT', Destination: 'In Town', Price: '600000' },
-    PickupLocation: { LocationName: 'Head office', Address: 'Jl. Gatot Subroto 12' },
+    PickupLocation: {
+      LocationName: 'Head office',
+      Address: 'Jl. Gatot Subroto 12',
+      Latitude: '-6.2297',
+      Longitude: '106.8215',
+    },
     ContactDetail: { OrderType: 'self', Name: 'Bayu Saputra' },
     CostCenter: { cid: 'CC-SB-01', cmd: 'Armada' },
     Passengers: [],

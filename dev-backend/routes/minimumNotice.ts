@@ -23,3 +23,13 @@ export function noticeProblem(product: unknown, first: number, now = Date.now())
   if (!notice || !Number.isFinite(first) || first - now >= notice.ms) return null;
   return `Booking must be made at least ${notice.hours} hours prior to your traveling time`;
 }
+
+/** How many days ahead an order may start, personal and business alike. */
+export const MAX_DAYS_AHEAD = 180;
+
+/** Why a line's first start lies further ahead than any order may start, or null. */
+export function aheadProblem(first: number, now = Date.now()): string | null {
+  return first > now + MAX_DAYS_AHEAD * 86_400_000
+    ? `Orders start at most ${MAX_DAYS_AHEAD} days from now`
+    : null;
+}

@@ -129,13 +129,38 @@ const textForms: ((line: Fields, random: Random) => Fields)[] = [
 
 const mutable = (value: unknown) => (Array.isArray(value) ? [...value] : []);
 
+const day = 24 * 3600;
+/** Changes to a line's days as a whole: out of order, one more, or one ending before it starts. */
+const segmentForms: ((starts: string[], ends: string[]) => [string[], string[]])[] = [
+  (starts, ends) => [[...starts].reverse(), [...ends].reverse()],
+  (starts, ends) => [
+    [...starts, later(starts[starts.length - 1], 2 * day)],
+    [...ends, later(ends[ends.length - 1], 2 * day)],
+  ],
+  (starts, ends) => [
+    [starts[0], later(starts[0], 3 * day), ...starts.slice(1)],
+    [ends[0], later(ends[0], 3 * day), ...ends.slice(1)],
+  ],
+  (starts, ends) => [starts, [later(starts[0], -3600), ...ends.slice(1)]],
+  (starts, ends) => [
+    [...starts, starts[0]],
+    [...ends, ends[0]],
+  ],
+];
+
 /** One to three changes of a line: a date, a place, a text. */
 function mutateLine(line: Fields, random: Random): Fields {
   let next: Fields = { ...line };
   const count = 1 + Math.floor(random.next() * 3);
   for (let step = 0; step < count; step += 1) {
-    const kind = random.pick(['date', 'place', 'extraPlace', 'text'] as const);
-    if (kind === 'date') {
+    const kind = random.pick(['date', 'segments', 'place', 'extraPlace', 'text'] as const);
+    if (kind === 'segments') {
+      const starts = mutable(next.StartDate).map(String);
+      const ends = mutable(next.EndDate).map(String);
+      if (starts.length === 0 || ends.length === 0) continue;
+      const [StartDate, EndDate] = random.pick(segmentForms)(starts, ends);
+      next = { ...next, StartDate, EndDate };
+    } else if (kind === 'date') {
       const field = random.pick(['StartDate', 'EndDate']);
       const dates = mutable(next[field]);
       if (dates.length === 0) continue;
@@ -206,6 +231,26 @@ function strayPlaces(booking: Booked, destination?: string): string[] {
   ];
 }
 
+/**
+ * The days of a body's lines that a booking could not hold: an end before its start, or a day
+ * before the one ahead of it (a package's days all end at its end, so only its starts follow on).
+ */
+function daysOutOfOrder(body: Fields): string[] {
+  const lines = [body.ReservationDetail, body.CartDetail].flatMap((value) =>
+    Array.isArray(value) ? (value as Fields[]) : [],
+  );
+  return lines.flatMap((line) => {
+    const starts = mutable(line.StartDate).map((text) => zavoInstant(String(text)));
+    const ends = mutable(line.EndDate).map((text) => zavoInstant(String(text)));
+    const shareEnd = line.MsProductId === 'PRD0009';
+    const wrong = starts.some(
+      (start, at) =>
+        ends[at] < start || (at > 0 && start < (shareEnd ? starts[at - 1] : ends[at - 1])),
+    );
+    return wrong ? [JSON.stringify({ StartDate: line.StartDate, EndDate: line.EndDate })] : [];
+  });
+}
+
 interface Path {
   name: string;
   /** Sets up what the path needs before each order (a priced trip, a cart, a reservation). */
@@ -232,6 +277,20 @@ const ofLine = (body: Fields, random: Random) => {
 };
 const booked = (answer: Answer) =>
   figuresOf(String(answer.data.Data.ReservationId ?? answer.data.Data.reservationId));
+
+/** Adds a cart body's lines to the car cart and checks them all out. */
+async function throughCart(body: Fields, checkout: Fields = {}): Promise<Answer> {
+  const added = await send(`${order}/add-cart`, body);
+  if (added.status !== 200) return added;
+  const cart = await request('GET', `${order}/get-cart`);
+  const ids = (cart.data.Data.cart_details as { Id: string }[]).map((line) => line.Id);
+  return send(`${order}/cart-checkout`, {
+    CartDetailId: ids,
+    isPackage: false,
+    PaymentMethod: virtualAccount,
+    ...checkout,
+  });
+}
 
 const kemayoran = linePlace(-6.156, 106.844, 'Pool Kemayoran');
 const bogor = {
@@ -282,18 +341,43 @@ const paths: Path[] = [
       const changed = mutateLine(line, random);
       return { ...body, CartDetail: [changed] };
     },
-    post: async (body) => {
-      const added = await send(`${order}/add-cart`, body);
-      if (added.status !== 200) return added;
-      const cart = await request('GET', `${order}/get-cart`);
-      const ids = (cart.data.Data.cart_details as { Id: string }[]).map((line) => line.Id);
-      return send(`${order}/cart-checkout`, {
-        CartDetailId: ids,
-        isPackage: false,
-        PaymentMethod: virtualAccount,
-      });
-    },
+    post: (body) => throughCart(body),
     figures: booked,
+  },
+  {
+    name: 'a car with a driver over two days, direct',
+    body: () =>
+      direct(
+        carLine({
+          StartDate: [ahead('2027-06-01 08:00:00'), ahead('2027-06-02 08:00:00')],
+          EndDate: [ahead('2027-06-01 20:00:00'), ahead('2027-06-02 20:00:00')],
+          Price: 1300000,
+          SubTotal: 1300000,
+        }),
+      ),
+    mutate: ofLine,
+    post: (body) => send(`${order}/checkout`, body),
+    figures: booked,
+  },
+  {
+    name: 'an airport transfer and a car with a voucher, through the cart',
+    body: () => carCartBody([airportLine(), carLine()]),
+    mutate: (body, random) => {
+      const lines = [...(body.CartDetail as Fields[])];
+      const at = Math.floor(random.next() * lines.length);
+      lines[at] = mutateLine(lines[at], random);
+      return { ...body, CartDetail: lines };
+    },
+    post: (body) => throughCart(body, { ReservationPromo: [{ PromoCode: 'ZAVOHEMAT' }] }),
+    // Each line's own figures, its share of the voucher taken off its total.
+    figures: async (answer) => {
+      const ids = answer.data.Data.ReservationIds as string[];
+      const [first, ...rest] = await Promise.all(ids.map(figuresOf));
+      return {
+        ...first,
+        figures: { ...first.figures, others: rest.map((other) => other.figures) },
+      };
+    },
   },
   {
     name: 'a package',
@@ -345,7 +429,12 @@ const paths: Path[] = [
       EndDate: ahead('2027-06-01 20:00:00'),
       Duration: '12',
       Vehicle: { Id: 'VT-AVANZA-AT', Destination: 'In Town', Price: '600000' },
-      PickupLocation: { LocationName: 'Head office', Address: 'Jl. Gatot Subroto 12' },
+      PickupLocation: {
+        LocationName: 'Head office',
+        Address: 'Jl. Gatot Subroto 12',
+        Latitude: '-6.2297',
+        Longitude: '106.8215',
+      },
       ContactDetail: { OrderType: 'self', Name: 'Bayu Saputra' },
       CostCenter: { cid: 'CC-SB-01', cmd: 'Armada' },
       Passengers: [],
@@ -448,6 +537,8 @@ describe.each(paths.map((path) => [path.name, path] as const))('%s', (_name, pat
         const cityAgrees = city === ownCity || movedTo.has(String(city));
         if (JSON.stringify(figures) !== JSON.stringify(ownFigures) || !cityAgrees || stray.length)
           findings.push(`booked ${JSON.stringify(booking)} for ${JSON.stringify(body)}`);
+        // Days out of order are never booked, even where the span they price stays the same.
+        for (const days of daysOutOfOrder(body)) findings.push(`booked the days ${days}`);
       }
     }
     expect(findings).toEqual([]);

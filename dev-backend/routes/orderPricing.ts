@@ -16,7 +16,7 @@ import {
   type LineReading,
   type TravelPackage,
 } from './lineReading';
-import { noticeProblem } from './minimumNotice';
+import { aheadProblem, noticeProblem } from './minimumNotice';
 import { listedRupiah, rupiah } from './orderKit';
 import { liveCustomer } from './customerAccounts';
 import { isRecord, type Loose } from './standInChecks';
@@ -178,6 +178,8 @@ function extraTotal(line: Loose, entry: Loose, branchId: string): number | null 
   );
   if (!extra || !extra.branches.includes(branchId)) return null;
   if (!extra.services.includes(String(line.MsProductServiceId ?? ''))) return null;
+  // An added hour is priced from a car's day price; no package sells hours beyond its own.
+  if (extra.Name.en === 'Add Hours' && line.MsProductId === 'PRD0009') return null;
   const count = Number(entry.amounts ?? 0);
   if (!Number.isInteger(count) || count < 0) return null;
   const value = rupiah(entry.price ?? 0);
@@ -225,7 +227,7 @@ export function lineProblem(line: unknown, index: number): string | null {
   if (!branch) return `BranchId of line ${index + 1} is not valid`;
   const reading = readLine(line, index);
   if (typeof reading === 'string') return reading;
-  const notice = noticeProblem(product, reading.from);
+  const notice = noticeProblem(product, reading.from) ?? aheadProblem(reading.from);
   if (notice) return notice;
   const units = unitsOf(line);
   if (Number.isNaN(units) || (singleUnitProducts.includes(product) && units !== 1))
@@ -272,7 +274,9 @@ export function lineProblem(line: unknown, index: number): string | null {
   } else if (product === 'PRD0009') {
     const travelPackage = reading.travelPackage;
     if (!travelPackage) return `MsZavoExperienceId of line ${index + 1} is not valid`;
-    const offered = packageLineProblem(line, reading, index, travelPackage);
+    const offered =
+      packageLineProblem(line, reading, index, travelPackage) ??
+      serviceAreaProblem(reading, index, true);
     if (offered) return offered;
     // The package's price covers its own days, once: a span (in started days: an evening
     // package may end after midnight) or a list of days beyond them is not the package.

@@ -5,6 +5,7 @@ import business from '../fixtures/businessAccounts.json';
 import seed from '../fixtures/vouchers.json';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
 
+import { cartsOf } from './cart';
 import { accountById } from './customerAccounts';
 import { answer, customerDiscount, inLanguage, rupiah } from './orderKit';
 import {
@@ -104,6 +105,31 @@ export function voucherProblem(voucher: Voucher, check: VoucherCheck): string | 
   return null;
 }
 
+/** Whether the voucher covers a line: the line's product is one of the voucher's. */
+export const coversLine = (voucher: Voucher, line: Loose) =>
+  voucher.products.includes(productOf(line));
+
+/**
+ * Each line's share of an order's discount: the lines the voucher covers share it by their
+ * amounts (whole Rupiah, the rest of the division a Rupiah each to the first of them), the others
+ * take none. A line's share is what its own reservation was let off, and what its cancellation
+ * does not give back.
+ */
+export function discountShares(discount: number, amounts: number[], covered: boolean[]): number[] {
+  const base = amounts.reduce((sum, amount, index) => sum + (covered[index] ? amount : 0), 0);
+  if (!(discount > 0) || !(base > 0)) return amounts.map(() => 0);
+  const shares = amounts.map((amount, index) =>
+    covered[index] ? Math.floor((discount * amount) / base) : 0,
+  );
+  let left = discount - shares.reduce((sum, share) => sum + share, 0);
+  for (let index = 0; left > 0 && index < shares.length; index += 1) {
+    if (!covered[index] || shares[index] >= amounts[index]) continue;
+    shares[index] += 1;
+    left -= 1;
+  }
+  return shares;
+}
+
 /** The discount the voucher gives this order. */
 export function voucherDiscount(voucher: Voucher, total: number): number {
   const raw =
@@ -119,12 +145,45 @@ function refusal(req: StandInRequest, message: string, voucher?: Voucher): Answe
   });
 }
 
+const startsOf = (value: unknown) => JSON.stringify(Array.isArray(value) ? value : [value]);
+
+/**
+ * The part of a checked order the voucher is measured on, as the checkout measures it: the whole
+ * total when the voucher covers every line, else the total less the lines it does not cover. The
+ * check names its lines without prices, so those are priced as the customer's cart holds them
+ * (the only order of mixed products); a line the cart does not hold takes nothing off.
+ */
+function coveredTotal(userId: string | null, voucher: Voucher, check: VoucherCheck): number {
+  const others = check.lines.filter((line) => !coversLine(voucher, line));
+  if (others.length === 0) return check.total;
+  const carts = cartsOf(userId);
+  const held = [carts.car, ...carts.buses].flatMap((header) => header?.cart_details ?? []);
+  const taken = new Set<Loose>();
+  let total = check.total;
+  for (const line of others) {
+    const same = held.filter(
+      (entry) =>
+        !taken.has(entry) &&
+        String(entry.MsProductId) === productOf(line) &&
+        String(entry.UnitTypeId) === String(line.vehicle_id ?? '') &&
+        String(entry.BranchId) === String(line.branch_id ?? ''),
+    );
+    const entry =
+      same.find((candidate) => candidate.StartDateArray === startsOf(line.start_date)) ?? same[0];
+    if (!entry) continue;
+    taken.add(entry);
+    total -= rupiah(entry.SubTotal);
+  }
+  return Math.max(0, total);
+}
+
 function redeem(req: StandInRequest, code: unknown, check: VoucherCheck): Answer {
   const voucher = voucherByCode(code);
   if (!voucher) return refusal(req, 'The voucher code is not valid');
-  const problem = voucherProblem(voucher, check);
+  const measured = { ...check, total: coveredTotal(req.userId, voucher, check) };
+  const problem = voucherProblem(voucher, measured);
   if (problem) return refusal(req, problem, voucher);
-  const discount = voucherDiscount(voucher, check.total);
+  const discount = voucherDiscount(voucher, measured.total);
   const message = inLanguage(req, voucher.title);
   return answer({
     total_promo: discount,

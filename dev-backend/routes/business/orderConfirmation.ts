@@ -5,9 +5,12 @@
 import seed from '../../fixtures/businessAccounts.json';
 import type { Answer, RouteDef, StandInRequest } from '../../gateway';
 
+import { inServiceArea } from '../delivery';
 import { bookedOnce } from '../idempotency';
 import { answer, businessAuth, businessOrder, rupiah } from '../orderKit';
 import { clockInstant, clockText } from '../lineReading';
+import { placePoint } from '../measures';
+import { aheadProblem } from '../minimumNotice';
 import { addReservation } from '../reservationBook';
 import { badRequest, isRecord, refused, route, type Loose } from '../standInChecks';
 import {
@@ -105,9 +108,8 @@ const submissionRules = {
 const hourMs = 3_600_000;
 const dayMs = 24 * hourMs;
 
-/** The longest order, a month of days, and how far ahead an order may start. */
+/** The longest order, a month of days. */
 const MAX_ORDER_DAYS = 30;
-const MAX_DAYS_AHEAD = 180;
 
 /** The company's product and service the order names, as its offer lists them. */
 function offeredProduct(company: Company, product: Loose) {
@@ -218,6 +220,14 @@ function submitOrder(req: StandInRequest, body: Loose, { member, company }: Memb
   if (contact) return badRequest(contact);
   const offered = offeredProduct(company, product);
   if (!offered) return badRequest('Product is not offered to your company');
+  // The driver meets the order where its branch serves, as a personal with-driver order.
+  const pickupPoint = placePoint({
+    Lat: (body.PickupLocation as Loose).Latitude,
+    Long: (body.PickupLocation as Loose).Longitude,
+  });
+  if (!pickupPoint) return badRequest('PickupLocation is not valid');
+  if (!inServiceArea(String(city.BranchId), pickupPoint))
+    return badRequest("PickupLocation is outside the branch's service area");
   // The one form of a date the app sends, on ZAVO's clock, and no other.
   const start = clockInstant(body.StartDate);
   const end = clockInstant(body.EndDate);
@@ -230,8 +240,8 @@ function submitOrder(req: StandInRequest, body: Loose, { member, company }: Memb
   if (body.Days !== undefined && body.Days !== days)
     return badRequest("Days does not match the order's dates");
   if (days > MAX_ORDER_DAYS) return badRequest(`Orders last at most ${MAX_ORDER_DAYS} days`);
-  if (start > Date.now() + MAX_DAYS_AHEAD * dayMs)
-    return badRequest(`Orders start at most ${MAX_DAYS_AHEAD} days from now`);
+  const ahead = aheadProblem(start);
+  if (ahead) return badRequest(ahead);
   const [hours, minutes] = company.MaxOrderTime.split(':').map(Number);
   if (!Number.isFinite(start) || start < Date.now() + (hours * 60 + minutes) * 60000) {
     return refused(400, `Orders must start at least ${company.MaxOrderTime} from now`, 'LEAD_TIME');

@@ -196,9 +196,11 @@ export async function orderWithOtp(
   // The device position names a first pickup point; a searched place replaces it, then the map.
   await expect(page.getByText(/Jenderal Sudirman/).first()).toBeVisible();
   await button(page, tx(language, 'action.edit')).first().click();
-  await page.getByTestId('txtInputSearchLocation').fill('Braga');
-  await button(page, 'Jalan Braga').click();
-  await expect(page.getByText('Jl. Braga, Sumur Bandung, Bandung')).toBeVisible();
+  await page.getByTestId('txtInputSearchLocation').fill('Sudirman');
+  await button(page, 'Jalan Jenderal Sudirman').click();
+  await expect(
+    page.getByText(/^Jl\. Jenderal Sudirman, Senayan, (South Jakarta|Jakarta Selatan), Jakarta/),
+  ).toBeVisible();
   await button(page, tx(language, 'action.edit')).first().click();
   await button(page, tx(language, 'busRental.viaMaps')).click();
   const map = page.getByTestId('pickLocationMap').filter({ visible: true });
