@@ -360,7 +360,7 @@ describe('a date', () => {
   ])('of %s ending before it starts is refused', async (_path, post) => {
     const answer = await post();
     expect(answer.status).toBe(400);
-    expect(answer.data.ErrorMessage).toBe('EndDate of line 1 is not valid');
+    expect(answer.data.ErrorMessage).toBe('EndDate of line 1 is before its StartDate');
   });
 
   it('is recorded and printed on the e-receipt as read, never as a text the order carried', async () => {
