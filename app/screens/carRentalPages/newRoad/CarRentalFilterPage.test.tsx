@@ -24,10 +24,12 @@ beforeEach(async () => {
 });
 
 const config = { BusinessUnitId: '0104', MsProductId: 'PRD0006', ProductServiceId: 'PSV0002' };
-const open = () =>
-  renderScreens({ CarRentalFilterPage }, [
-    { name: 'CarRentalFilterPage', params: { flag: 'withDriver', config } },
-  ]);
+const open = (preloaded?: Parameters<typeof renderScreens>[2]) =>
+  renderScreens(
+    { CarRentalFilterPage },
+    [{ name: 'CarRentalFilterPage', params: { flag: 'withDriver', config } }],
+    preloaded,
+  );
 const search = () => screen.getByTestId('searchCar');
 /** Opens a time sheet and saves the time it starts at. */
 async function saveTime(field: 'Start' | 'End', wheel: 'start' | 'end') {
@@ -78,18 +80,36 @@ it('empties the end time on a new start, refuses a start within the notice, keep
 
 describe('a city lookup', () => {
   // The stand-in's city coverage for the newer road; a failed one is said with a retry, an
-  // answer with nothing in it is no failure and says nothing.
+  // answer with nothing in it is no failure and says nothing, and a failed refetch leaves the
+  // cities an earlier answer brought on show, unspoken over.
   it.each([
-    ['refused (500)', { status: 500 }, 'error', true],
-    ['answered empty', { emptyData: true }, 'success', false],
-  ])('%s: the failure block shown is %s', async (_case, fault, status, told) => {
+    ['refused (500)', { status: 500 }, 'error', true, false],
+    ['answered empty', { emptyData: true }, 'success', false, false],
+    ['refused with the cities of an earlier answer held', { status: 500 }, 'error', false, true],
+  ])('%s: the failure block shown is %s', async (_case, fault, status, told, held) => {
+    let earlier: Parameters<typeof renderScreens>[2];
+    if (held) {
+      const first = open();
+      await drawnWhen(() =>
+        expect(first.store.getState().filterCityCoverage.status).toBe('success'),
+      );
+      earlier = { filterCityCoverage: first.store.getState().filterCityCoverage } as never;
+      first.unmount();
+    }
     await standIn.setFault('CITY_COVERAGE', fault);
-    const kit = open();
+    const kit = open(earlier);
     await drawnWhen(() => expect(kit.store.getState().filterCityCoverage.status).toBe(status));
     await drawnWhen(() => expect(kit.store.getState().filterRentAdjustment.status).toBe('success'));
     expect(screen.queryByText('The search options could not be loaded.') !== null).toBe(told);
     expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(told);
     expect(disabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('button-filterCity'));
+    await drawnWhen(() =>
+      expect(
+        screen.queryByText('JAKARTA') !== null || screen.queryByText('Data Not Found') !== null,
+      ).toBe(true),
+    );
+    expect(screen.queryByText('JAKARTA') !== null).toBe(held);
     kit.unmount();
   });
 });
