@@ -112,4 +112,20 @@ describe("the stand-in's pictures", () => {
     // Two models of one kind share a drawing.
     expect(body('vt-innova-at')).toBe(body('avanza'));
   });
+
+  it('gives every facility of the bus data an icon of its own', () => {
+    const buses = JSON.parse(fs.readFileSync(path.join(fixtureFolder, 'buses.json'), 'utf8'));
+    const facilities = (JSON.stringify(buses).match(/"facilitiesCustom":\[[^\]]*\]/g) ?? [])
+      .flatMap((list) => JSON.parse(list.slice('"facilitiesCustom":'.length)))
+      .map(({ icon, name }: { icon: string; name: string }) => ({ icon, name }));
+    expect(facilities.length).toBeGreaterThan(0);
+    const iconOf = new Map(facilities.map(({ icon, name }) => [name, icon]));
+    expect(facilities.filter(({ icon, name }) => iconOf.get(name) !== icon)).toEqual([]);
+    expect(new Set(iconOf.values()).size).toBe(iconOf.size);
+    const drawings = [...iconOf.values()].map((icon) => {
+      const [, , kind, file] = icon.split('/');
+      return mediaDrawing(kind, file);
+    });
+    expect(drawings.every((drawing) => drawing?.startsWith('<svg'))).toBe(true);
+  });
 });

@@ -125,6 +125,32 @@ function colourOf(name: string): string {
   return palette[sum % palette.length];
 }
 
+// A bus facility's icon: a line drawing in the app's dark blue on no ground, 48 square, drawn
+// at 20 × 20 beside its name.
+const iconInk =
+  'fill="none" stroke="#1b2a4a" stroke-width="3" stroke-linecap="round" stroke-linejoin="round"';
+const facilityIcons: Readonly<Record<string, string>> = {
+  // A snowflake.
+  ac:
+    `<path ${iconInk} d="M24 6 V42 M8.4 15 L39.6 33 M8.4 33 L39.6 15` +
+    ' M18 9 L24 14 L30 9 M18 39 L24 34 L30 39 M7 22 L13 24 L11 30 M41 22 L35 24 L37 30' +
+    ' M7 26 L13 24 M41 26 L35 24"/>',
+  // A seat leaning back.
+  'reclining-seat':
+    `<path ${iconInk} d="M12 6 L18 30 H34 Q38 30 38 34 V36 H16 M18 30 L14 42 M34 36 L36 42"/>` +
+    `<path ${iconInk} d="M20 8 L24 26"/>`,
+  // A microphone on its stand.
+  karaoke:
+    `<rect x="17" y="5" width="14" height="22" rx="7" ${iconInk}/>` +
+    `<path ${iconInk} d="M11 21 Q11 34 24 34 Q37 34 37 21 M24 34 V42 M16 43 H32"/>`,
+};
+
+function facilityIcon(name: string): string | undefined {
+  const lines = facilityIcons[name];
+  if (lines === undefined) return undefined;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">${lines}</svg>`;
+}
+
 /**
  * The drawing named `<kind>/<name>.svg`, or undefined for any other path. Drawings carry no
  * text: a picture's words would be read out as its name.
@@ -132,6 +158,7 @@ function colourOf(name: string): string {
 export function mediaDrawing(kind: string, file: string): string | undefined {
   const name = file.endsWith('.svg') ? file.slice(0, -4) : '';
   if (!namePattern.test(kind) || !namePattern.test(name)) return undefined;
+  if (kind === 'facilities') return facilityIcon(name);
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">' +
     `<rect width="320" height="200" fill="${colourOf(name)}"/>` +

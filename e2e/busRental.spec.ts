@@ -127,6 +127,9 @@ test('from the home tile: search, the list with chips and quantities, details, o
   await expect(page.getByTestId('busRentalTerm').filter({ visible: true })).toHaveCount(7);
   await page.getByText('Driver tips').scrollIntoViewIfNeeded();
   await screenshot(page, 'bus-details-terms-en');
+  await button(page, 'Good to know').click();
+  await page.getByText('Order quantity').scrollIntoViewIfNeeded();
+  await screenshot(page, 'bus-details-good-to-know-en');
   await button(page, 'busDetailAdd').click();
   await expect(page.getByTestId(/^busCard /)).toHaveCount(4);
   await expect(page.getByTestId('busTotal')).toHaveText(/Rp\s?0$/);

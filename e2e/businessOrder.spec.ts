@@ -160,8 +160,11 @@ test('the business order road when its backend calls fail in turn', async ({ pag
     page.getByText(tx('en', 'b2b2cCarRentalCheckout.otpConfigurationFailed')),
   ).toBeVisible();
   await expect(button(page, tx('en', 'b2b2cCarRentalCheckout.submit'))).toBeDisabled();
+  await expect(page.getByRole('button', { name: tx('en', 'action.retry') })).toHaveCount(0);
   await screenshot(page, 'business-fault-otp-configuration-en');
-  await button(page, tx('en', 'action.retry')).click();
+  // Back on the contact page, Continue asks for the setting again.
+  await button(page, 'button-header-back').click();
+  await button(page, tx('en', 'common.continue')).click();
   const send = button(page, tx('en', 'b2b2cCarRentalCheckout.sendOTPWithEmail'));
   await expect(send).toBeEnabled();
 

@@ -23,6 +23,7 @@ import {
   failingFaults,
   roadFaults,
   walkFaults,
+  type FaultCase,
   type FaultStep,
 } from './support/faultPass';
 import { untilStill } from './support/stillness';
@@ -223,12 +224,21 @@ async function reopenLanding(page: Page) {
   await expect(button(page, 'button-CarRentalLanding-Withdriver')).toBeVisible();
 }
 
+/** The app started anew (its lists empty), then the landing. */
+async function startAfresh(page: Page) {
+  await openIn(page, 'en');
+  await capTimeouts(page);
+  await openLanding(page);
+}
+
 const told = (page: Page, message: string) =>
   expect(page.getByText(message)).toBeVisible({ timeout: 15_000 });
 
 const roadCalls: {
   call: string;
   step: FaultStep;
+  /** The faults the call meets; the road's every fault unless given. */
+  faults?: readonly FaultCase[];
   /** After every fault, the road goes on. */
   finish?: (page: Page) => Promise<void>;
 }[] = [
@@ -242,7 +252,9 @@ const roadCalls: {
     call,
     step: {
       route,
-      ready: reopenLanding,
+      // Each fault meets a first visit: a refetch that fails over the lists an earlier visit
+      // brought keeps them on show and says nothing.
+      ready: startAfresh,
       send: (page: Page) => button(page, 'button-CarRentalLanding-Withdriver').click(),
       failed: (page: Page) => told(page, LOOKUP_FAILED),
       // A day chosen while the options failed stays through the retry.
@@ -255,6 +267,8 @@ const roadCalls: {
         await expect(button(page, 'button-filterDate')).toHaveText(entered);
       },
     },
+    // An empty list is no failure (below).
+    faults: failingFaults,
     finish: async (page: Page) => {
       await searchCars(page, 'Jakarta');
       await expect(offerCards(page).first()).toBeVisible();
@@ -306,14 +320,33 @@ const roadCalls: {
   },
 ];
 
-for (const { call, step, finish } of roadCalls) {
+for (const { call, step, faults = roadFaults, finish } of roadCalls) {
   test(`${call} (${step.route}) failing each way says so, settles, keeps the entries and recovers`, async ({
     page,
   }) => {
     await openIn(page, 'en');
     await capTimeouts(page);
     await openLanding(page);
-    await walkFaults(page, step, roadFaults);
+    await walkFaults(page, step, faults);
     await finish?.(page);
   });
 }
+
+test('an empty city list is no failure: the picker finds nothing, and the page opened again lists', async ({
+  page,
+}) => {
+  await startAfresh(page);
+  await setFault(page, 'CITY_COVERAGE', { emptyData: true, times: 1 });
+  await button(page, 'button-CarRentalLanding-Withdriver').click();
+  await button(page, 'button-filterCity').click();
+  await expect(page.getByText('Data Not Found').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText(LOOKUP_FAILED)).toHaveCount(0);
+  await expect(spinners(page)).toHaveCount(0);
+  await untilStill(page);
+  await screenshot(page, 'car-filter-no-city-en');
+  await button(page, 'pickerCityClose').click();
+  await reopenLanding(page);
+  await button(page, 'button-CarRentalLanding-Withdriver').click();
+  await searchCars(page, 'Jakarta');
+  await expect(offerCards(page).first()).toBeVisible();
+});

@@ -86,7 +86,7 @@ test('the road answers 401, 500, a time-out, a malformed body and an empty Data'
       {
         route: 'LIST_VEHICLE',
         send: () => button(page, 'searchCar').click(),
-        // A failure is named; every outcome without cars shows the empty state with a retry.
+        // Every outcome without cars shows the empty state; a failure is named, with a retry.
         failed: async (_page, fault) => {
           if (!isEmptyData(fault))
             await expect(alerts(page).first()).toBeVisible({ timeout: 15_000 });
@@ -94,8 +94,15 @@ test('the road answers 401, 500, a time-out, a malformed body and an empty Data'
             timeout: 15_000,
           });
         },
-        recovers: async () => {
-          await retry(page);
+        recovers: async (_page, fault) => {
+          if (isEmptyData(fault)) {
+            // An empty answer is no failure: no retry of its own, the search is made again.
+            await expect(
+              page.getByRole('button', { name: 'Retry' }).filter({ visible: true }),
+            ).toHaveCount(0);
+            await button(page, 'button-header-back').click();
+            await button(page, 'searchCar').click();
+          } else await retry(page);
           await expect(button(page, 'car-VT-AVANZA-AT')).toBeVisible();
           // Back to the form, which kept what was chosen.
           await button(page, 'button-header-back').click();

@@ -153,6 +153,10 @@ test('the language screen checks the current language and switches on a press', 
   await page.getByRole('radio', { name: 'Bahasa Indonesia', exact: true }).click();
   await expect(page.getByText('Bahasa', { exact: true })).toBeVisible();
   await screenshot(page, 'language-settings-id');
+  // The chevron at the header's left goes back.
+  await button(page, 'button-language-back').click();
+  await expect(page.getByRole('radio', { name: 'English', exact: true })).toBeHidden();
+  await expect(page.getByText('Beranda').filter({ visible: true }).first()).toBeVisible();
 });
 
 test('delete the account with its code: signed out afterwards', async ({ page }) => {

@@ -3,7 +3,15 @@
 // and any other markup are dropped, links open outside the app, and a picture is drawn only from
 // an address a link could open (https, or the backend's own).
 import { Fragment, type ReactNode } from 'react';
-import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Linking,
+  StyleSheet,
+  Text,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import RemoteImage from '@/components/atoms/RemoteImage';
 
@@ -112,6 +120,7 @@ function renderBlocks(
   nodes: HtmlNode[],
   baseStyle: StyleProp<TextStyle>,
   keyPrefix: string,
+  pictureWidth: DimensionValue,
 ): ReactNode[] {
   const out: ReactNode[] = [];
   let run: HtmlNode[] = [];
@@ -134,7 +143,8 @@ function renderBlocks(
     flush();
     const key = `${keyPrefix}.${index}`;
     if (node.tag === 'img') {
-      if (isPictureAddress(node.src)) out.push(<ContentPicture key={key} node={node} />);
+      if (isPictureAddress(node.src))
+        out.push(<ContentPicture key={key} node={node} width={pictureWidth} />);
       return;
     }
     if (node.tag === 'ul' || node.tag === 'ol') {
@@ -150,7 +160,7 @@ function renderBlocks(
                 {node.tag === 'ol' ? `${position + 1}.` : '\u2022'}
               </Text>
               <View style={styles.itemBody}>
-                {renderBlocks(item.children, baseStyle, `${key}.${position}`)}
+                {renderBlocks(item.children, baseStyle, `${key}.${position}`, pictureWidth)}
               </View>
             </View>
           ))}
@@ -161,7 +171,12 @@ function renderBlocks(
     const heading = /^h[1-6]$/.test(node.tag);
     out.push(
       <View key={key} style={node.tag === 'p' || heading ? styles.paragraph : undefined}>
-        {renderBlocks(node.children, heading ? [baseStyle, runStyle('b')] : baseStyle, key)}
+        {renderBlocks(
+          node.children,
+          heading ? [baseStyle, runStyle('b')] : baseStyle,
+          key,
+          pictureWidth,
+        )}
       </View>,
     );
   });
@@ -181,8 +196,14 @@ function trimRun(run: HtmlNode[]): HtmlNode[] {
   return copy;
 }
 
-/** A picture of the content: as wide as its block, 240 high, named by its words when it has any. */
-function ContentPicture({ node }: { node: Extract<HtmlNode, { kind: 'element' }> }) {
+/** A picture of the content: 240 high, named by its words when it has any. */
+function ContentPicture({
+  node,
+  width,
+}: {
+  node: Extract<HtmlNode, { kind: 'element' }>;
+  width: DimensionValue;
+}) {
   const words = node.alt ?? '';
   return (
     <RemoteImage
@@ -192,7 +213,7 @@ function ContentPicture({ node }: { node: Extract<HtmlNode, { kind: 'element' }>
       accessibilityRole={words !== '' ? 'image' : undefined}
       accessibilityLabel={words !== '' ? words : undefined}
       aria-hidden={words === ''}
-      style={styles.picture}
+      style={[styles.picture, { width }]}
     />
   );
 }
@@ -200,12 +221,16 @@ function ContentPicture({ node }: { node: Extract<HtmlNode, { kind: 'element' }>
 export interface HtmlTextProps {
   html?: string | null;
   baseStyle?: StyleProp<TextStyle>;
+  /** How wide each picture is; as wide as the block unless given. */
+  pictureWidth?: DimensionValue;
 }
 
-export default function HtmlText({ html, baseStyle }: HtmlTextProps) {
+export default function HtmlText({ html, baseStyle, pictureWidth = '100%' }: HtmlTextProps) {
   if (!html) return null;
   // Marked as text the backend wrote: its links are words of its sentences.
-  return <View testID="rich-text">{renderBlocks(parseHtml(html), baseStyle, 'h')}</View>;
+  return (
+    <View testID="rich-text">{renderBlocks(parseHtml(html), baseStyle, 'h', pictureWidth)}</View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -214,5 +239,5 @@ const styles = StyleSheet.create({
   item: { flexDirection: 'row' },
   marker: { width: 16 },
   itemBody: { flex: 1 },
-  picture: { width: '100%', height: 240, marginBottom: 8 },
+  picture: { height: 240, marginBottom: 8 },
 });

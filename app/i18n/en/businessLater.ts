@@ -61,7 +61,7 @@ const businessEnLater = {
   },
   b2b2cCarRentalCheckout: {
     otpConfigurationFailed:
-      'Your company order settings could not be loaded, so the order cannot be sent yet.',
+      'Your company order settings could not be loaded, so the order cannot be sent yet. Go back and press Continue to load them again.',
     costCenter: 'Cost Center',
     sendOTPWithEmail: 'Send OTP with email',
     submit: 'Submit',

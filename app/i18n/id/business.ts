@@ -99,7 +99,7 @@ const businessId = {
   },
   b2b2cCarRentalCheckout: {
     otpConfigurationFailed:
-      'Pengaturan pesanan perusahaan Anda belum dapat dimuat, jadi pesanan belum dapat dikirim.',
+      'Pengaturan pesanan perusahaan Anda belum dapat dimuat, jadi pesanan belum dapat dikirim. Kembali dan tekan Lanjutkan untuk memuatnya lagi.',
     costCenter: 'Cost Center',
     sendOTPWithEmail: 'Kirim OTP melalui email',
     submit: 'Kirim',

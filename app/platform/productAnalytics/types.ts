@@ -1,8 +1,14 @@
 // Product-analytics client: events, timed events, people profile, identity.
-/** Flat values, or a record the event names as a whole (such as a chosen payment entry). */
+/** Flat values, a list, or a record the event names as a whole (such as a chosen payment entry). */
 export type EventProperties = Record<
   string,
-  string | number | boolean | null | undefined | Readonly<Record<string, unknown>>
+  | string
+  | number
+  | boolean
+  | null
+  | undefined
+  | readonly unknown[]
+  | Readonly<Record<string, unknown>>
 >;
 
 export interface PeopleProfile {

@@ -1,6 +1,8 @@
 // The ZoruzUda linking page and the sheet that reports a failed linking, as every checkout that
 // offers the wallet shows them. The page's back control only hides it. The sheet opens whenever a
-// linking failure is known (the page's own or the store's), and closing it forgets both.
+// linking failure becomes known (the page's own or the store's), and closing it forgets both. A
+// failure the store still held from an earlier payment when the screen opened is no news: the
+// screen forgets it as it opens, and a sheet's effect runs before its screen's.
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -26,7 +28,10 @@ export default function ZoruzUdaLinkingSheets({ wallet, storedFailure }: Props) 
   const { t } = useTranslation();
   const sheet = useRef<BottomSheetHandle>(null);
   const failure = wallet.linkError || storedFailure || '';
+  const failureOnOpening = useRef(failure);
   useEffect(() => {
+    if (failure === failureOnOpening.current) return;
+    failureOnOpening.current = '';
     if (failure) sheet.current?.open();
   }, [failure]);
 

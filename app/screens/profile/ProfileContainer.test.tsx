@@ -2,6 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import * as toast from '@/components/shared/toast';
+import { CmsService } from '@/services/api/CmsService';
 import { i18n, initI18n } from '@/i18n/i18n';
 import { setCurrentLanguage } from '@/i18n/LanguageUtils';
 import { requestTo, signIn, standInForEachTest } from '../../../test/standInCases';
@@ -88,6 +89,22 @@ it('a terms request that fails offers a retry, which shows the page', async () =
   fireEvent.press(screen.getByText('Retry'));
   await drawnWhen(() => expect(screen.queryByText('Retry')).toBeNull());
   expect(screen.queryByTestId('loading')).toBeNull();
+  kit.stop();
+});
+
+it.each([
+  ['Terms and condition', 'getTermCondition'],
+  ['Privacy policy', 'getPrivacyPolicy'],
+] as const)('%s with an empty page draws the empty page, not a failure', async (entry, request) => {
+  const answer = jest
+    .spyOn(CmsService, request)
+    .mockResolvedValue({ data: { attributes: { section: [] } } } as never);
+  const kit = await openTab();
+  fireEvent.press(screen.getByLabelText(entry));
+  await drawnWhen(() => expect(answer).toHaveBeenCalled());
+  await drawnWhen(() => expect(screen.queryByTestId('loading')).toBeNull());
+  expect(screen.queryByText('Retry')).toBeNull();
+  answer.mockRestore();
   kit.stop();
 });
 

@@ -47,15 +47,13 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 type DocumentKind = 'terms' | 'privacy';
 
-/** A content page with something to show: sections or an introduction. */
-function hasPage(content: unknown): boolean {
-  const attributes = (
-    content as { attributes?: { section?: unknown; general_description?: unknown } } | null
-  )?.attributes;
-  return (
-    (Array.isArray(attributes?.section) && attributes.section.length > 0) ||
-    (typeof attributes?.general_description === 'string' && attributes.general_description !== '')
-  );
+/**
+ * A content page: an answer with its attributes, an empty page (no sections, no introduction)
+ * included. Anything else is an answer without its page, said as a failure.
+ */
+function isContentPage(content: unknown): boolean {
+  const attributes = (content as { attributes?: unknown } | null | undefined)?.attributes;
+  return attributes !== null && typeof attributes === 'object';
 }
 type ModalKind = 'help' | 'settings' | DocumentKind;
 /** What a document modal shows: the spinner, the page that arrived, or a failure. */
@@ -198,7 +196,7 @@ export default function ProfileContainer() {
       lastDocument.current[kind] = content;
       wasLoading.current[kind] = loading;
       if (modalKind !== kind || modalTitle !== title) continue;
-      if (arrived && hasPage(content)) setDocumentView({ state: 'shown', content });
+      if (arrived && isContentPage(content)) setDocumentView({ state: 'shown', content });
       else if (arrived) setDocumentView({ state: 'failed' });
       else if (ended && !arrived) setDocumentView({ state: 'failed' });
     }

@@ -3,6 +3,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n/i18n';
+import { eventProperties } from '@/observability/eventProperties';
+import { joinEventProperties, MixpanelManager } from '@/observability/MixpanelManager';
+import {
+  __clear as clearAnalytics,
+  __recorded as analyticsCalls,
+} from '@/platform/productAnalytics';
 import { signIn, standInForEachTest } from '../../../../test/standInCases';
 import { airportCardOf, pricedAirportCard } from '@/store/airportCarList/airportPricing';
 import type { ReservationDetails } from '@/store/airportTransfer/airportRecords';
@@ -13,8 +19,15 @@ import OrderDetailAirportScreen from './OrderDetailAirportScreen';
 
 jest.useRealTimers();
 standInForEachTest();
-beforeAll(() => initI18n('en'));
-beforeEach(() => signIn());
+beforeAll(async () => {
+  await initI18n('en');
+  joinEventProperties(eventProperties);
+  await MixpanelManager.sharedInstance.whenStarted();
+});
+beforeEach(() => {
+  signIn();
+  clearAnalytics();
+});
 
 const item = pricedAirportCard(
   airportCardOf({
@@ -125,7 +138,7 @@ it('forgets the stored identity-card photo when left by its back arrow, and keep
   });
 });
 
-it('books the customer alone after another passenger was ticked, filled and unticked', async () => {
+it('books the customer alone after another passenger was ticked, filled and unticked, with no extras', async () => {
   openForm(rani);
   await drawnWhen(() => expect(screen.getByText('Booking for other passenger')).toBeTruthy());
   fireEvent.press(screen.getByText('Booking for other passenger'));
@@ -146,4 +159,8 @@ it('books the customer alone after another passenger was ticked, filled and unti
   expect(line.PickupLocation).toEqual([
     expect.objectContaining({ Alamat: 'Monas', Notes: 'Lobby B' }),
   ]);
+  expect(analyticsCalls()).toContainEqual({
+    method: 'track',
+    args: ['add-order', { additional: [] }],
+  });
 });

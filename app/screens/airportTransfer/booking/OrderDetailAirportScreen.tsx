@@ -110,8 +110,8 @@ export default function OrderDetailAirportScreen({ navigation, route }: Props) {
       pickup_location: city.description,
       pickup_longlat: `${city.longitude},${city.latitude}`,
       order_longlat: `${devicePosition.current.longitude},${devicePosition.current.latitude}`,
-      // Event properties are plain values: the empty extras list travels as its JSON text.
-      additional: '[]',
+      // An airport transfer has no extras.
+      additional: [],
     });
     mixpanel.track('checkout', {
       total_price: total,

@@ -6,6 +6,7 @@ import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import * as reports from '@/components/shared/showAlert';
 import { initI18n } from '@/i18n/i18n';
 import { orderService } from '@/services/api/orderService';
+import { INITIAL_STATE as CHECKOUT_START } from '@/store/checkout/CheckoutInitialState';
 import CheckoutActions from '@/store/checkout/CheckoutRedux';
 import { PAYMENT_METHOD_CARD } from '@/store/checkout/paymentKinds';
 
@@ -173,3 +174,34 @@ it('closes the wallet linking view by its back control and says nothing more', a
   linking.mockRestore();
   kit.stop();
 });
+
+it.each([
+  ['a linking error', { linkingZoruzUdaErrorMessage: 'Linking was refused' }],
+  [
+    'a payment failure',
+    { checkoutBusDpErrorMessage: { Error: { message: 'Linking was refused' } } },
+  ],
+])(
+  'opens on %s left from an earlier payment with no error sheet, and still reports a new linking error',
+  async (_case, earlier) => {
+    await initI18n('en');
+    const kit = renderScreens(
+      { BusCheckoutDp },
+      [{ name: 'MainScreen' }, { name: 'BusCheckoutDp' }],
+      {
+        checkout: { ...CHECKOUT_START, ...earlier },
+      } as never,
+    );
+    await redraw(400);
+    expect(screen.queryByTestId('linkingCloseButton')).toBeNull();
+    expect(screen.queryByText('Linking was refused')).toBeNull();
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    expect(kit.store.getState().checkout.linkingZoruzUdaErrorMessage).toBeNull();
+    act(() => {
+      kit.store.dispatch(CheckoutActions.linkingZoruzUdaFailure('Linking was refused'));
+    });
+    await drawnWhen(() => expect(screen.getByTestId('linkingCloseButton')).toBeTruthy());
+    expect(screen.getByText('Linking was refused')).toBeTruthy();
+    kit.stop();
+  },
+);

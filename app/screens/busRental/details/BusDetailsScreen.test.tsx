@@ -2,6 +2,7 @@
 // exclusions each with a picture of its own, an entry without photos, pictures inside
 // "Good to know", and the route opening without the stack's slide.
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import SvgIcon from '@/components/shared/SvgIcon';
 import { initI18n } from '@/i18n/i18n';
@@ -58,15 +59,22 @@ it('keeps an empty large-photo area for an entry without photos', async () => {
   expect(screen.queryAllByTestId('busDetailThumb')).toHaveLength(0);
 });
 
-it('draws the pictures of "Good to know" from the addresses a link may open', async () => {
+it('draws "Good to know" in 14 px Montserrat, its pictures from the addresses a link may open, as wide as the window and 240 high', async () => {
   await open();
   fireEvent.press(screen.getByRole('button', { name: 'Good to know' }));
   const pictures = screen.getAllByTestId('rich-text-picture', { includeHiddenElements: true });
   expect(pictures.map((picture) => picture.props.source)).toEqual([
     { uri: 'https://cdn.zavo.example/bus-inside.jpg' },
   ]);
+  expect(StyleSheet.flatten(pictures[0].props.style)).toMatchObject({
+    width: Dimensions.get('window').width,
+    height: 240,
+  });
   expect(screen.getByLabelText('Inside the bus')).toBeTruthy();
-  expect(screen.getByText('Comfortable seats.')).toBeTruthy();
+  expect(StyleSheet.flatten(screen.getByText('Comfortable seats.').props.style)).toMatchObject({
+    fontFamily: 'Montserrat-Regular',
+    fontSize: 14,
+  });
 });
 
 it('opens without the stack’s transition', () => {

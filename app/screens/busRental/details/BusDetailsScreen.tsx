@@ -7,7 +7,15 @@ import type { RootStackParamList } from '@/navigation/routeNames';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import DashedLine from '@/components/atoms/DashedLine';
@@ -22,6 +30,7 @@ import { formatRupiah } from '@/services/FormatHelper';
 import BusListScreenActions from '@/store/busList/BusListRedux';
 import type { BusStockRow } from '@/store/busList/busOrderRecords';
 import { selectBusStock, selectSelectedBus } from '@/store/busList/BusListSelectors';
+import { FontFace } from '@/theme/Fonts';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import { BusFacilities, BusSeats } from '../BusFacilities';
@@ -94,7 +103,7 @@ export default function BusDetailsScreen({ navigation }: Props) {
           <RentalTerms terms={rentalExclude} />
         </CustomAccordionCard>
         <CustomAccordionCard title={t('busRental.goodToNow')}>
-          <HtmlText html={detail.description} />
+          <RichText html={detail.description} />
         </CustomAccordionCard>
         <Pressable
           accessibilityRole="button"
@@ -137,10 +146,23 @@ export default function BusDetailsScreen({ navigation }: Props) {
         />
         <ScrollView contentContainerStyle={styles.page}>
           <CustomAccordionCard title="Terms and Conditions">
-            <HtmlText html={detail.termAndCondition} />
+            <RichText html={detail.termAndCondition} />
           </CustomAccordionCard>
         </ScrollView>
       </Modal>
+    </View>
+  );
+}
+
+/**
+ * The backend's HTML of "Good to know" and the terms: 99 % of its block, 14 px Montserrat, and
+ * pictures as wide as the window (cut at the block's edge) and 240 high.
+ */
+function RichText({ html }: { html?: string | null }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.richText}>
+      <HtmlText html={html} baseStyle={styles.richTextWords} pictureWidth={width} />
     </View>
   );
 }
@@ -169,4 +191,6 @@ const styles = StyleSheet.create({
   link: { color: Colors.primary },
   term: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 4 },
   termText: { flexShrink: 1 },
+  richText: { width: '99%', overflow: 'hidden' },
+  richTextWords: { fontFamily: FontFace.regular, fontSize: 14 },
 });

@@ -16,10 +16,7 @@ import SvgIcon from '@/components/shared/SvgIcon';
 import { newIdempotencyKey } from '@/store/checkout/checkoutBodies';
 import type { B2B2CContact } from '@/store/B2B2CCarOrderForm/B2B2CCarOrderFormSlice';
 import { B2B2CCarRentalOrderOTPActions as Otp } from '@/store/B2B2CCarRentalOrderOTP/B2B2CCarRentalOrderOTPSlice';
-import {
-  B2b2cOtpConfigurationActions,
-  otpConfigurationKnown,
-} from '@/store/B2b2cOtpConfiguration/B2b2cOtpConfigurationSlice';
+import { otpConfigurationKnown } from '@/store/B2b2cOtpConfiguration/B2b2cOtpConfigurationSlice';
 import { fullNameOf, selectBusinessUser } from '@/store/business/businessAccount';
 import { selectB2b2cOtpConfiguration } from '@/store/B2b2cOtpConfiguration/B2b2cOtpConfigurationSelectors';
 import { selectB2B2CCarRentalOrderOTPIsLoading } from '@/store/B2B2CCarRentalOrderOTP/B2B2CCarRentalOrderOTPSelectors';
@@ -174,16 +171,10 @@ export default function B2B2CCarRentalCheckoutPage({ navigation }: Props) {
           ) : null}
         </View>
         {configuration.isError && !configuration.isLoading ? (
+          // The setting is asked again by Continue on the contact page, one step back.
           <View style={styles.section}>
             <Text style={[Fonts.body, styles.error]} accessibilityRole="alert">
               {t('b2b2cCarRentalCheckout.otpConfigurationFailed')}
-            </Text>
-            <Text
-              accessibilityRole="button"
-              onPress={() => dispatch(B2b2cOtpConfigurationActions.B2b2cOtpConfigurationFetch())}
-              style={[Fonts.bodySemi, styles.amber, styles.retry]}
-            >
-              {t('action.retry')}
             </Text>
           </View>
         ) : null}
@@ -219,8 +210,6 @@ const styles = StyleSheet.create({
   section: { gap: 6, padding: 16, backgroundColor: Colors.white },
   person: { gap: 2 },
   divider: { height: 1, backgroundColor: Colors.grey, marginVertical: 6 },
-  // One line of text (15 high): a finger presses 44 high around it, and nothing moves.
-  retry: { paddingVertical: 14.5, marginVertical: -14.5 },
   toggle: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,7 +13,6 @@ import { Images } from '@/assets/images/Images';
 import type { RootStackParamList } from '@/navigation/routeNames';
 import ButtonPrimary from '@/components/atoms/ButtonPrimary';
 import Spacer from '@/components/atoms/Spacer';
-import TextBorderPicker from '@/components/atoms/TextBorderPicker';
 import HeaderImgBackground from '@/components/booking/HeaderImgBackground';
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
@@ -33,6 +32,7 @@ import type { RootState } from '@/store/rootState';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import CarItemPicker, { type CarItemEntry } from './CarItemPicker';
+import CarTextBorderPicker from './CarTextBorderPicker';
 import LeadTimeSheet from './LeadTimeSheet';
 import { isTooSoon, leasingDates, leasingDuration, packageDates, wholeHours } from './orderDates';
 import { useFilter, useOrderForm } from './useBusinessOrder';
@@ -42,6 +42,9 @@ import { zavoWallNow } from '@/services/zavoTime';
 type Props = NativeStackScreenProps<RootStackParamList, 'B2B2CCarRentalFilterPage'>;
 
 const two = (n: number) => String(n).padStart(2, '0');
+
+/** The hour-package form draws its fields' icons at 22, as drawn (no colour of their own). */
+const packageFormIcon = 22;
 
 function useDayList() {
   const { t } = useTranslation();
@@ -85,6 +88,13 @@ interface FailedLookups {
   cities: boolean;
   packages: boolean;
 }
+
+/**
+ * A lookup that failed with nothing to show: a list that an earlier answer filled stays as it was
+ * through a failed refetch, and is not talked over.
+ */
+const failedEmpty = (lookup: { isError: boolean; data: readonly unknown[] }) =>
+  lookup.isError && lookup.data.length === 0;
 
 /** A failed lookup of the form's lists, said under the form with a way to ask again. */
 function LookupRetry({
@@ -202,47 +212,66 @@ function DurationForm({ onSubmit }: { onSubmit: () => void }) {
       <Text style={[Fonts.bodySemi, Fonts.text_smoky_grey, styles.label]}>
         {t('b2b2cCarRentalFilter.pickupCity')}
       </Text>
-      <TextBorderPicker
-        icon={themeIcon('filterIconPickLocation')}
-        value={city.field.value}
-        onPress={city.field.onPress}
-        disabled={city.field.disabled}
-        loading={city.field.loading}
-        testID1={city.field.testID}
+      <CarTextBorderPicker
+        iconSize={packageFormIcon}
+        items={[
+          {
+            icon: themeIcon('filterIconPickLocation'),
+            value: city.field.value,
+            onPress: city.field.onPress,
+            disabled: city.field.disabled,
+            isLoading: city.field.loading,
+            testID: city.field.testID,
+          },
+        ]}
       />
       <Spacer height={16} />
       <Text style={[Fonts.bodySemi, Fonts.text_smoky_grey, styles.label]}>
         {t('b2b2cCarRentalFilter.rentalDnT')}
       </Text>
-      <TextBorderPicker
-        icon={themeIcon('filterDateIcon')}
-        value={dayjs(filter.startDate).format('DD MMMM YYYY')}
-        onPress={() => dateSheet.current?.open()}
-        testID1="b2b2cCarFilterSaveDate"
-        buttonStyle={styles.wideHalf}
-        icon2={themeIcon('filterStartTimeIcon')}
-        value2={`${filter.time.hour}.${filter.time.min}`}
-        onPress2={() => timeSheet.current?.open()}
-        testID2="b2b2cCarFilterSaveTime"
-        buttonStyle2={styles.narrowHalf}
+      <CarTextBorderPicker
+        iconSize={packageFormIcon}
+        items={[
+          {
+            icon: themeIcon('filterDateIcon'),
+            value: dayjs(filter.startDate).format('DD MMMM YYYY'),
+            onPress: () => dateSheet.current?.open(),
+            testID: 'b2b2cCarFilterSaveDate',
+            buttonStyle: styles.wideHalf,
+          },
+          {
+            icon: themeIcon('filterStartTimeIcon'),
+            value: `${filter.time.hour}.${filter.time.min}`,
+            onPress: () => timeSheet.current?.open(),
+            testID: 'b2b2cCarFilterSaveTime',
+            buttonStyle: styles.narrowHalf,
+          },
+        ]}
       />
       <Spacer height={16} />
       <Text style={[Fonts.bodySemi, Fonts.text_smoky_grey, styles.label]}>
         {t('b2b2cCarRentalFilter.rentalDuration')}
       </Text>
-      <TextBorderPicker
-        icon={themeIcon('filterDurationIcon')}
-        value={days.find((entry) => entry.key === filter.day)?.label}
-        onPress={daySheet.open}
-        testID1="b2b2cCarFilterSaveDuration"
-        buttonStyle={styles.wideHalf}
-        icon2={themeIcon('filterPackageIcon')}
-        value2={chosen ? `${wholeHours(chosen.package)} ${t('busRental.txtHour')}` : '-'}
-        onPress2={hourSheet.open}
-        disabled2={filter.duration.isLoading}
-        loading2={filter.duration.isLoading}
-        testID2="b2b2cCarFilterSaveDHour"
-        buttonStyle2={styles.narrowHalf}
+      <CarTextBorderPicker
+        iconSize={packageFormIcon}
+        items={[
+          {
+            icon: themeIcon('filterDurationIcon'),
+            value: days.find((entry) => entry.key === filter.day)?.label,
+            onPress: daySheet.open,
+            testID: 'b2b2cCarFilterSaveDuration',
+            buttonStyle: styles.wideHalf,
+          },
+          {
+            icon: themeIcon('filterPackageIcon'),
+            value: chosen ? `${wholeHours(chosen.package)} ${t('busRental.txtHour')}` : '-',
+            onPress: hourSheet.open,
+            disabled: filter.duration.isLoading,
+            isLoading: filter.duration.isLoading,
+            testID: 'b2b2cCarFilterSaveDHour',
+            buttonStyle: styles.narrowHalf,
+          },
+        ]}
       />
       <Spacer height={32} />
       <ButtonPrimary
@@ -252,7 +281,10 @@ function DurationForm({ onSubmit }: { onSubmit: () => void }) {
         onPress={onSubmit}
       />
       <LookupRetry
-        failed={{ cities: filter.city.isError, packages: filter.duration.isError }}
+        failed={{
+          cities: failedEmpty(filter.city),
+          packages: failedEmpty(filter.duration),
+        }}
         onRetry={(failed) => {
           if (failed.cities) dispatch(Filter.fetchCityCoverages());
           if (failed.packages) dispatch(Filter.fetchDuration());
@@ -334,42 +366,61 @@ function LeasingForm({ onSubmit }: { onSubmit: () => void }) {
 
   return (
     <View>
-      <TextBorderPicker
-        label1={t('b2b2cCarRentalFilter.txtPickupCity')}
-        icon={themeIcon('filterIconPickLocation')}
-        value={city.field.value}
-        onPress={city.field.onPress}
-        disabled={city.field.disabled}
-        loading={city.field.loading}
-        testID1={city.field.testID}
+      <CarTextBorderPicker
+        iconColor="red"
+        items={[
+          {
+            label: t('b2b2cCarRentalFilter.txtPickupCity'),
+            icon: themeIcon('filterIconPickLocation'),
+            value: city.field.value,
+            onPress: city.field.onPress,
+            disabled: city.field.disabled,
+            isLoading: city.field.loading,
+            testID: city.field.testID,
+          },
+        ]}
       />
       <Spacer height={16} />
-      <TextBorderPicker
-        label1={t('b2b2cCarRentalFilter.txtStartDate')}
-        icon={themeIcon('filterDateIcon')}
-        value={dayjs(filter.startDate).format('DD MMMM YYYY')}
-        onPress={() => dateSheet.current?.open()}
-        testID1="b2b2cCarFilterSaveDate"
-        label2={t('b2b2cCarRentalFilter.rentalDuration')}
-        icon2={themeIcon('filterDurationIcon')}
-        value2={days.find((entry) => entry.key === filter.day)?.label}
-        onPress2={daySheet.open}
-        testID2="b2b2cCarFilterSaveDuration"
+      <CarTextBorderPicker
+        iconColor="red"
+        items={[
+          {
+            label: t('b2b2cCarRentalFilter.txtStartDate'),
+            icon: themeIcon('filterDateIcon'),
+            value: dayjs(filter.startDate).format('DD MMMM YYYY'),
+            onPress: () => dateSheet.current?.open(),
+            testID: 'b2b2cCarFilterSaveDate',
+          },
+          {
+            label: t('b2b2cCarRentalFilter.rentalDuration'),
+            icon: themeIcon('filterDurationIcon'),
+            value: days.find((entry) => entry.key === filter.day)?.label,
+            onPress: daySheet.open,
+            testID: 'b2b2cCarFilterSaveDuration',
+          },
+        ]}
       />
       <Spacer height={16} />
-      <TextBorderPicker
-        label1={t('b2b2cCarRentalFilter.txtStartTime')}
-        icon={themeIcon('filterStartTimeIcon')}
-        value={`${filter.time.hour}.${filter.time.min}`}
-        onPress={() => startSheet.current?.open()}
-        testID1="b2b2cCarFilterSaveStartTime"
-        label2={t('b2b2cCarRentalFilter.txtEndTime')}
-        icon2={themeIcon('filterStartTimeIcon')}
-        value2={`${filter.endTime.hour}.${filter.endTime.min}`}
-        onPress2={() => {
-          if (filter.endTime.hour !== '24') endSheet.current?.open();
-        }}
-        testID2="b2b2cCarFilterSaveEndTime"
+      <CarTextBorderPicker
+        iconColor="red"
+        items={[
+          {
+            label: t('b2b2cCarRentalFilter.txtStartTime'),
+            icon: themeIcon('filterStartTimeIcon'),
+            value: `${filter.time.hour}.${filter.time.min}`,
+            onPress: () => startSheet.current?.open(),
+            testID: 'b2b2cCarFilterSaveStartTime',
+          },
+          {
+            label: t('b2b2cCarRentalFilter.txtEndTime'),
+            icon: themeIcon('filterStartTimeIcon'),
+            value: `${filter.endTime.hour}.${filter.endTime.min}`,
+            onPress: () => {
+              if (filter.endTime.hour !== '24') endSheet.current?.open();
+            },
+            testID: 'b2b2cCarFilterSaveEndTime',
+          },
+        ]}
       />
       <Spacer height={32} />
       <ButtonPrimary
@@ -382,7 +433,7 @@ function LeasingForm({ onSubmit }: { onSubmit: () => void }) {
         }}
       />
       <LookupRetry
-        failed={{ cities: filter.city.isError, packages: false }}
+        failed={{ cities: failedEmpty(filter.city), packages: false }}
         onRetry={() => dispatch(Filter.fetchCityCoverages())}
       />
       {city.picker}

@@ -36,3 +36,26 @@ it.each<[string, () => void, string]>([
     toasts.mockRestore();
   },
 );
+
+it('with a stored pickup point, moves the map to it 500 ms after it is shown', async () => {
+  signIn();
+  const stored = {
+    latitude: -6.9147,
+    longitude: 107.6098,
+    latitudeDelta: 0.01,
+    longitudeDelta: 0.01,
+  };
+  const kit = renderScreens({ PickLocationB2b2c }, [
+    { name: 'B2B2CCarRentalSetRentPage' },
+    { name: 'PickLocationB2b2c', params: { initialRegion: stored } },
+  ]);
+  const namings = () =>
+    kit.dispatched
+      .filter((action) => action.type === 'pickLocationB2b2c/fetchReverseGeolocation')
+      .map((action) => action.payload);
+  const atStored = { lat: stored.latitude, lng: stored.longitude };
+  // The map reports once where it starts, then again when the move lands.
+  await drawnWhen(() => expect(namings()).toEqual([atStored]));
+  await drawnWhen(() => expect(namings()).toEqual([atStored, atStored]));
+  expect(__mapRegion('pickLocationMap')).toMatchObject({ latitude: -6.9147, longitude: 107.6098 });
+});

@@ -36,6 +36,9 @@ import { namesMarker } from './pickLocationRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PickLocationB2b2c'>;
 
+/** How long after the page is shown the map moves to its point. */
+const MOVE_AFTER_MS = 500;
+
 export default function PickLocationB2b2c({ navigation, route }: Props) {
   const { t } = useTranslation();
   const dispatch = useDispatch();
@@ -62,7 +65,19 @@ export default function PickLocationB2b2c({ navigation, route }: Props) {
 
   useEffect(() => {
     let live = true;
-    if (hasPoint) return undefined;
+    let move: ReturnType<typeof setTimeout> | undefined;
+    // The map is drawn first, then moved to the page's point.
+    const moveSoon = (region: MapRegion) => {
+      move = setTimeout(() => map.current?.animateToRegion(region), MOVE_AFTER_MS);
+    };
+    const stop = () => {
+      live = false;
+      clearTimeout(move);
+    };
+    if (hasPoint) {
+      moveSoon(given);
+      return stop;
+    }
     void location.getCurrentPosition(MAPS_CONFIG).then((answer) => {
       if (!live) return;
       if (!answer.ok) {
@@ -76,11 +91,9 @@ export default function PickLocationB2b2c({ navigation, route }: Props) {
         longitude: answer.position.longitude,
       };
       setHeld(region);
-      map.current?.animateToRegion(region, 500);
+      moveSoon(region);
     });
-    return () => {
-      live = false;
-    };
+    return stop;
     // Once, when the page is shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

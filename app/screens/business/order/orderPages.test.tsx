@@ -335,20 +335,32 @@ describe('the confirmation page', () => {
     return kit;
   };
 
-  it('sends nothing while the OTP configuration is unknown; then the order goes by the order OTP', async () => {
+  it('sends nothing while the OTP configuration is unknown, until Continue on the contact page asks again; then the order goes by the order OTP', async () => {
     await context.standIn.setFault('CHECK_OTP_CONFIGURATION_B2B2C', { status: 500, times: 1 });
-    const { store } = await place(rani);
+    const { store } = open('B2B2CCarRentalContactPage');
     act(() => {
-      store.dispatch(B2b2cOtpConfigurationActions.B2b2cOtpConfigurationFetch());
+      fillOrder(store.dispatch, { cid: 'CC-NL-01', cmd: 'Operations' });
     });
+    const proceed = () => buttonNamed(t('common.continue'));
+    await drawnWhen(() => expect(screen.getByText('Rani Wibowo')).toBeOnTheScreen());
+    fireEvent.press(buttonNamed(t('b2b2cCarRentalContact.chooseCostCenter')));
+    await drawnWhen(() => expect(buttonNamed('Operations')).toBeOnTheScreen());
+    fireEvent.press(buttonNamed('Operations'));
+    await drawnWhen(() => expect(proceed()).toBeEnabled());
+    fireEvent.press(proceed());
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('B2B2CCarRentalCheckoutPage'));
     await drawnWhen(() =>
       expect(
         screen.getByText(t('b2b2cCarRentalCheckout.otpConfigurationFailed')),
       ).toBeOnTheScreen(),
     );
     expect(buttonNamed(t('b2b2cCarRentalCheckout.submit'))).toBeDisabled();
+    expect(screen.queryByRole('button', { name: t('action.retry') })).toBeNull();
 
-    fireEvent.press(buttonNamed(t('action.retry')));
+    fireEvent.press(buttonNamed(t('a11y.back')));
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('B2B2CCarRentalContactPage'));
+    fireEvent.press(proceed());
+    await drawnWhen(() => expect(currentScreen()?.name).toBe('B2B2CCarRentalCheckoutPage'));
     await drawnWhen(() =>
       expect(buttonNamed(t('b2b2cCarRentalCheckout.sendOTPWithEmail'))).toBeEnabled(),
     );

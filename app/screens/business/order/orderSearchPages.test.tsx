@@ -255,11 +255,7 @@ describe('the hour-package form’s lookups and pickers', () => {
     openFilter(false);
     await drawnWhen(() => expect(screen.getByTestId('b2b2cCarFilterSaveDuration')).toBeEnabled());
     // Each split field's half is the box around its press.
-    const share = (id: string) => {
-      let box = screen.getByTestId(id).parent;
-      while (box && typeof box.type !== 'string') box = box.parent;
-      return StyleSheet.flatten(box?.props.style).flex;
-    };
+    const share = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).flex;
     expect(
       [
         'b2b2cCarFilterSaveDate',
@@ -306,6 +302,64 @@ describe('the hour-package form’s lookups and pickers', () => {
       expect(screen.queryByRole('button', { name: i18n.t('action.retry') }) !== null).toBe(failed);
     },
   );
+
+  it('keeps the lists an earlier answer filled through a failed refetch, and says no failure over them', async () => {
+    const { store } = openFilter(false);
+    await drawnWhen(() => expect(screen.getByTestId('b2b2cCarFilterSaveDHour')).toBeEnabled());
+    await drawnWhen(() => expect(screen.getByTestId('b2b2cCarFilterSaveCity')).toBeEnabled());
+    await context.standIn.setFault('CITY_COVERAGE', { status: 500, times: 1 });
+    await context.standIn.setFault('GET_FILTER_DURATION_HOUR_B2B2C', { status: 500, times: 1 });
+    act(() => {
+      store.dispatch(Filter.fetchCityCoverages());
+      store.dispatch(Filter.fetchDuration());
+    });
+    await drawnWhen(() => {
+      const { city, duration } = store.getState().B2B2CCarRentalFilter;
+      expect([city.isError, duration.isError]).toEqual([true, true]);
+    });
+    expect(screen.queryByText(i18n.t('carRentalNew.lookupFailed'))).toBeNull();
+    expect(screen.queryByRole('button', { name: i18n.t('action.retry') })).toBeNull();
+    fireEvent.press(screen.getByTestId('b2b2cCarFilterSaveCity'));
+    expect((await screen.findAllByTestId('pickerCitySelected')).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the hour-package form', false, { size: 22, color: undefined }, ['b2b2cCarFilterSaveDate']],
+    ['the leasing form', true, { size: 24, color: 'red' }, ['b2b2cCarFilterSaveStartTime']],
+  ])(
+    '%s draws its icons at their size and a 10-point gap each side of a split field’s line',
+    async (_form, leasing, icon, [first]) => {
+      openFilter(leasing);
+      await drawnWhen(() => expect(screen.getByTestId('b2b2cCarFilterSaveCity')).toBeEnabled());
+      const svg = screen.getByTestId(first).findAll((node) => node.props.xml !== undefined)[0];
+      expect(pick(svg.props, ['width', 'height', 'color'])).toEqual({
+        width: icon.size,
+        height: icon.size,
+        color: icon.color,
+      });
+      // The line between the halves of each of the two split boxes.
+      const lines = screen.UNSAFE_root.findAll((node) => {
+        if (typeof node.type !== 'string') return false;
+        const style = StyleSheet.flatten(node.props.style) ?? {};
+        return style.width === 1 || style.borderRightWidth === 1;
+      });
+      expect(lines.map((line) => StyleSheet.flatten(line.props.style).marginHorizontal)).toEqual([
+        10, 10,
+      ]);
+    },
+  );
+
+  it('the leasing form’s fields are each one press, named by their caption and value', async () => {
+    openFilter(true);
+    await drawnWhen(() => expect(screen.getByTestId('b2b2cCarFilterSaveCity')).toBeEnabled());
+    const field = (id: string) => within(screen.getByTestId(id));
+    expect(field('b2b2cCarFilterSaveStartTime').getByText('Start time')).toBeOnTheScreen();
+    expect(field('b2b2cCarFilterSaveStartTime').getByText('09.00')).toBeOnTheScreen();
+    expect(field('b2b2cCarFilterSaveEndTime').getByText('End time')).toBeOnTheScreen();
+    expect(field('b2b2cCarFilterSaveCity').getByText('Pick-up city')).toBeOnTheScreen();
+    expect(field('b2b2cCarFilterSaveDate').getByText('Start date')).toBeOnTheScreen();
+    expect(buttonNamed('Rental Duration')).toBe(screen.getByTestId('b2b2cCarFilterSaveDuration'));
+  });
 
   it('forgets a choice that was not saved at the next opening; its button reads Save', async () => {
     const { store } = openFilter(false);

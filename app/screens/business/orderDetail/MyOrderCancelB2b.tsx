@@ -91,8 +91,8 @@ export default function MyOrderCancelB2b({
     const request = { reservationId, reason: detail.cancelReason };
     dispatch(needsFeeCheck ? A.checkCancelFee(request) : A.requestCancelReservation(request));
   };
+  // "No" waits while the cancellation runs; the close cross hides the sheet at any time.
   const closeFee = () => {
-    if (detail.isCancelLoading) return;
     dispatch(A.showFeeModal(false));
     setChosen('none');
     onModalShownAction(false);

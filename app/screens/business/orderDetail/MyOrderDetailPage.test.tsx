@@ -94,6 +94,26 @@ it('a dispatched order shows its fee, and "No" leaves it as it was', async () =>
   await drawnWhen(() => expect(screen.getByTestId('input-cancel-reason')).toHaveDisplayValue(''));
 });
 
+it('while a dispatched order’s cancellation runs, "No" waits and the close cross hides the fee sheet', async () => {
+  await context.standIn.setFault('CANCEL_ORDER_B2B2C', { delayMs: 3000, status: 504, times: 1 });
+  const alerts = jest.spyOn(reports, 'showAlert').mockImplementation(() => undefined);
+  const { store } = open('RSV-2027-0030');
+  await drawnWhen(() => expect(cancelControl()).toBeTruthy());
+  fireEvent.press(cancelControl()!);
+  fireEvent.changeText(await screen.findByTestId('input-cancel-reason'), 'x');
+  await drawnWhen(() => expect(screen.getByTestId('button-my-order-submit-cancel')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('button-my-order-submit-cancel'));
+  await drawnWhen(() => expect(screen.getByText(/charged in full/)).toBeTruthy());
+  fireEvent.press(screen.getByText('Yes'));
+  await drawnWhen(() => expect(store.getState().B2B2CMyOrderDetail.isCancelLoading).toBe(true));
+  expect(screen.getByRole('button', { name: 'No' })).toBeDisabled();
+  fireEvent.press(screen.getByTestId('button-modal-close'));
+  await drawnWhen(() => expect(screen.queryByText(/charged in full/)).toBeNull());
+  expect(store.getState().B2B2CMyOrderDetail.isFeeModalShow).toBe(false);
+  await drawnWhen(() => expect(store.getState().B2B2CMyOrderDetail.isCancelLoading).toBe(false));
+  alerts.mockRestore();
+});
+
 // The reason is the employee's words of one try: nothing keeps it for the next, a failed try
 // included.
 it.each([

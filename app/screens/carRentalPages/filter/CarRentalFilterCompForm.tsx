@@ -55,8 +55,10 @@ export interface CarRentalFilterCompFormProps {
 
 type Initial = CarFilterInitial<CityCoverageRow, RentDurationRow>;
 
+// A look-up failed with nothing to show: an empty answer is no failure (the pickers say they found
+// nothing), and a list an earlier answer filled stays on show through a failed refetch.
 const lookupFailed = (lookup: LookupState<unknown[] | null | undefined>) =>
-  lookup.status === 'error' || (lookup.status === 'success' && !lookup.data?.length);
+  lookup.status === 'error' && !lookup.data?.length;
 
 /** The entries of the last complete search, for the life of the process. */
 let lastEntries: Initial | undefined;
@@ -81,7 +83,6 @@ export default function CarRentalFilterCompForm({
   const packages = useSelector(selectFilterRentPackageData);
   const packagesLoading = useSelector(selectFilterRentPackageIsLoading);
   const leadTimes = useSelector(selectFilterRentAdjustmentData);
-  // A look-up failed when it answered with an error or with nothing to choose from.
   const citiesFailed = useSelector((state: RootState) => lookupFailed(state.filterCityCoverage));
   const packagesFailed = useSelector((state: RootState) => lookupFailed(state.filterRentPackage));
   const leadTimesFailed = useSelector((state: RootState) =>

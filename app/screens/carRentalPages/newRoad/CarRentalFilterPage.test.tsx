@@ -1,6 +1,6 @@
 // The newer filter page with the real store, navigation, texts and the stand-in: a new start
 // time empties the end time, a start within the product's notice is refused, and a second visit
-// keeps the last search but its end time.
+// keeps the last search but its end time; and what its city lookup and the older page's say.
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n/i18n';
@@ -8,6 +8,8 @@ import { initI18n } from '@/i18n/i18n';
 import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';
 import { startStandIn, type StandIn } from '../../../../test/standIn';
 
+import { __forgetLastEntries } from '../filter/CarRentalFilterCompForm';
+import CarRentalFilterOldPage from '../filter/CarRentalFilterOldPage';
 import CarRentalFilterPage, { __forgetNewFilterEntries } from './CarRentalFilterPage';
 
 jest.useRealTimers();
@@ -21,13 +23,16 @@ afterAll(() => standIn.close());
 beforeEach(async () => {
   await standIn.reset();
   __forgetNewFilterEntries();
+  __forgetLastEntries();
 });
 
 const config = { BusinessUnitId: '0104', MsProductId: 'PRD0006', ProductServiceId: 'PSV0002' };
-const open = () =>
-  renderScreens({ CarRentalFilterPage }, [
-    { name: 'CarRentalFilterPage', params: { flag: 'withDriver', config } },
-  ]);
+const open = (preloaded?: Parameters<typeof renderScreens>[2]) =>
+  renderScreens(
+    { CarRentalFilterPage },
+    [{ name: 'CarRentalFilterPage', params: { flag: 'withDriver', config } }],
+    preloaded,
+  );
 const search = () => screen.getByTestId('searchCar');
 /** Opens a time sheet and saves the time it starts at. */
 async function saveTime(field: 'Start' | 'End', wheel: 'start' | 'end') {
@@ -77,19 +82,56 @@ it('empties the end time on a new start, refuses a start within the notice, keep
 });
 
 describe('a city lookup', () => {
-  // The stand-in's city coverage for the newer road; a failed one is said with a retry, an
-  // answer with nothing in it is no failure and says nothing.
-  it.each([
-    ['refused (500)', { status: 500 }, 'error', true],
-    ['answered empty', { emptyData: true }, 'success', false],
-  ])('%s: the failure block shown is %s', async (_case, fault, status, told) => {
-    await standIn.setFault('CITY_COVERAGE', fault);
-    const kit = open();
-    await drawnWhen(() => expect(kit.store.getState().filterCityCoverage.status).toBe(status));
-    await drawnWhen(() => expect(kit.store.getState().filterRentAdjustment.status).toBe('success'));
-    expect(screen.queryByText('The search options could not be loaded.') !== null).toBe(told);
-    expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(told);
-    expect(disabled()).toBe(true);
-    kit.unmount();
-  });
+  // The stand-in's city coverage on the newer filter page and on the one before it: a failed one
+  // is said with a retry, an answer with nothing in it is no failure and says nothing, and a
+  // failed refetch leaves the cities an earlier answer brought on show, unspoken over.
+  const openOlder = (preloaded?: Parameters<typeof renderScreens>[2]) =>
+    renderScreens(
+      { CarRentalFilterOldPage },
+      [{ name: 'CarRentalFilterOldPage', params: { flag: 'withDriver', config } }],
+      preloaded,
+    );
+  const pages = [
+    ['the newer page', open],
+    ['the page before it', openOlder],
+  ] as const;
+  const cases = [
+    ['refused', { status: 500 }, 'error', true, false],
+    ['answered empty', { emptyData: true }, 'success', false, false],
+    ['refused with the cities of an earlier answer held', { status: 500 }, 'error', false, true],
+  ] as const;
+  it.each(
+    pages.flatMap(([page, opener]) => cases.map((entry) => [page, ...entry, opener] as const)),
+  )(
+    'on %s, %s: the failure is said when it leaves nothing to show',
+    async (_page, _case, fault, status, told, held, openPage) => {
+      let earlier: Parameters<typeof renderScreens>[2];
+      if (held) {
+        const first = openPage();
+        await drawnWhen(() =>
+          expect(first.store.getState().filterCityCoverage.status).toBe('success'),
+        );
+        earlier = { filterCityCoverage: first.store.getState().filterCityCoverage } as never;
+        first.unmount();
+      }
+      await standIn.setFault('CITY_COVERAGE', fault);
+      const kit = openPage(earlier);
+      await drawnWhen(() => expect(kit.store.getState().filterCityCoverage.status).toBe(status));
+      await drawnWhen(() =>
+        expect(kit.store.getState().filterRentAdjustment.status).toBe('success'),
+      );
+      await drawnWhen(() => expect(kit.store.getState().filterRentPackage.status).toBe('success'));
+      expect(screen.queryByText('The search options could not be loaded.') !== null).toBe(told);
+      expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(told);
+      fireEvent.press(screen.getByTestId('button-filterCity'));
+      await drawnWhen(() =>
+        expect(
+          screen.queryAllByText('JAKARTA').length > 0 ||
+            screen.queryByText('Data Not Found') !== null,
+        ).toBe(true),
+      );
+      expect(screen.queryAllByText('JAKARTA').length > 0).toBe(held);
+      kit.unmount();
+    },
+  );
 });

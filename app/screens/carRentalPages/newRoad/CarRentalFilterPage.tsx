@@ -40,8 +40,9 @@ import {
 } from '@/store/rentNewPackageStore/rentNewPackageStoreSelectors';
 import { zavoWallNow } from '@/services/zavoTime';
 
+// Said only with nothing to show: a list an earlier answer filled stays through a failed refetch.
 const lookupFailed = (lookup: LookupState<unknown[] | null | undefined>) =>
-  lookup.status === 'error';
+  lookup.status === 'error' && !lookup.data?.length;
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CarRentalFilterPage'>;
 

@@ -126,21 +126,22 @@ export default function CarRentalListPage({ navigation, route }: Props) {
               <Text style={[Fonts.body, styles.center]}>
                 {t('carRental.orderDetail.carNotFoundDesc')}
               </Text>
+              {/* An empty answer only says no car is free; a failed one is offered again. */}
               {list.isError ? (
                 <>
                   <Spacer height={12} />
                   <Text accessibilityRole="alert" style={[Fonts.body, styles.center, styles.error]}>
                     {list.errorMessage || t('myOrder.sometingWrong')}
                   </Text>
+                  <Text
+                    accessibilityRole="button"
+                    onPress={() => dispatch(carRentalListActions.carRentalListFetch(config))}
+                    style={[Fonts.bodySemi, styles.retry]}
+                  >
+                    {t('action.retry')}
+                  </Text>
                 </>
               ) : null}
-              <Text
-                accessibilityRole="button"
-                onPress={() => dispatch(carRentalListActions.carRentalListFetch(config))}
-                style={[Fonts.bodySemi, styles.retry]}
-              >
-                {t('action.retry')}
-              </Text>
             </View>
           )
         }

@@ -109,6 +109,19 @@ describe('the newer car list', () => {
     expect(currentScreen()?.name).toBe('CarRentalListPage');
   });
 
+  it.each([
+    ['an empty answer', { emptyData: true }, false],
+    ['a failed one', { status: 500 }, true],
+  ])(
+    'after %s says no car is free, and offers a retry only for a failure',
+    async (_c, fault, failed) => {
+      await standIn.setFault('LIST_VEHICLE', { ...fault, times: 1 });
+      openList(member);
+      await drawnText('The vehicle is not available');
+      expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(failed);
+    },
+  );
+
   it('passes a daily package on with the end its sheet shows', async () => {
     signIn();
     openList(member);

@@ -6,7 +6,7 @@ import { i18n, initI18n } from '@/i18n/i18n';
 import { setCurrentLanguage } from '@/i18n/LanguageUtils';
 import { signIn, standInForEachTest } from '../../../../test/standInCases';
 
-import { drawnWhen, redraw, renderScreens } from '../../../../test/renderScreens';
+import { currentScreen, drawnWhen, redraw, renderScreens } from '../../../../test/renderScreens';
 
 import LanguageSettings, { rowOfLanguage } from './LanguageSettings';
 
@@ -75,5 +75,16 @@ it('a refused change leaves the mark on the pressed row, the language as it was,
   expect(checked('Bahasa Indonesia')).toBe(true);
   expect(i18n.language).toBe('en');
   expect(toasts).not.toHaveBeenCalled();
+  kit.stop();
+});
+
+it('goes back by the chevron at the left of its header', async () => {
+  const kit = renderScreens({ LanguageSettings }, [
+    { name: 'ProfileScreen' },
+    { name: 'LanguageSettings' },
+  ]);
+  await redraw(200);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileScreen'));
   kit.stop();
 });

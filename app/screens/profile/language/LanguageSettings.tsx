@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
+import { themeIcon } from '@/components/shared/artwork';
 import { selectSettings } from '@/store/settings/SettingsSelectors';
 import SettingsActions from '@/store/settings/SettingsRedux';
 import { Colors } from '@/theme/ThemeIndex';
@@ -46,6 +47,7 @@ export default function LanguageSettings() {
           title={t('settings.txtLanguage')}
           isBlack
           border
+          iconLeft={themeIcon('iconBack')}
           onIconLeftPress={() => navigation.goBack()}
           testID="button-language-back"
         />
