@@ -305,6 +305,8 @@ for (const language of ['en', 'id'] as const) {
           : /^Reservasi dapat dimulai pukul 12:00/,
       ),
     ).toBeVisible();
+    // The sheet slides up after its texts are laid out: pictured once it stands still.
+    await untilStill(page, page.getByTestId('button-olderLeadTime'));
     await screenshot(page, `airport-older-search-lead-time-${language}`);
     await closeWith(page, page.getByTestId('button-olderLeadTime'));
 

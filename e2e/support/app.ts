@@ -157,15 +157,23 @@ export async function pickCalendarDay(page: Page, daysAhead: number): Promise<vo
   await day.click();
 }
 
+/** Milliseconds ZAVO's clock (Asia/Jakarta, WIB) runs ahead of UTC, all year. */
+const ZAVO_AHEAD_MS = 7 * 3600_000;
+
 /**
  * Roads that pick "today at 09:00" or "today at 10:00" to land inside a lead time hold only once
- * the morning has begun. Run before dawn, the page's clock starts at 08:00 today and runs on from
- * there; the stand-in keeps the real time, which is earlier, so every start the road books is
- * still ahead of it.
+ * the morning has begun on ZAVO's clock, which the searches' today and lead time read whatever
+ * the runner's zone. Run before dawn in Jakarta, the page's clock starts at 08:00 WIB of ZAVO's
+ * today and runs on from there; late in ZAVO's evening, at 08:00 WIB of its tomorrow, so the day
+ * a road holds cannot turn under it. The stand-in keeps the real time, which is earlier either
+ * way, so every start the road books is still ahead of it.
  */
 export async function inTheMorningAtLeast(page: Page): Promise<void> {
-  const now = new Date();
-  if (now.getHours() >= 8) return;
-  const morning = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 8, 0);
+  // Its UTC fields read ZAVO's date and time.
+  const zavo = new Date(Date.now() + ZAVO_AHEAD_MS);
+  const hour = zavo.getUTCHours();
+  if (hour >= 8 && hour < 23) return;
+  const day = zavo.getUTCDate() + (hour >= 23 ? 1 : 0);
+  const morning = Date.UTC(zavo.getUTCFullYear(), zavo.getUTCMonth(), day, 8) - ZAVO_AHEAD_MS;
   await page.clock.install({ time: morning });
 }
