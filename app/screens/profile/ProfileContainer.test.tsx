@@ -5,6 +5,7 @@ import * as toast from '@/components/shared/toast';
 import { CmsService } from '@/services/api/CmsService';
 import { i18n, initI18n } from '@/i18n/i18n';
 import { setCurrentLanguage } from '@/i18n/LanguageUtils';
+import { languageService } from '@/services/api/languageService';
 import { requestTo, signIn, standInForEachTest } from '../../../test/standInCases';
 
 import { currentScreen, drawnWhen, renderScreens } from '../../../test/renderScreens';
@@ -78,6 +79,34 @@ it.each([
   expect(i18n.language).toBe('en');
   fireEvent.press(screen.getByLabelText('Settings'));
   expect(screen.getByTestId('methodPaymentEn').props.accessibilityState.checked).toBe(true);
+  kit.stop();
+});
+
+// The check mark follows the language the backend accepted; an answer that names none leaves
+// the device in English and no row checked, whatever the stored language was when last read.
+it('a change answered without a language leaves no row checked', async () => {
+  const kit = await openTab();
+  const checked = () =>
+    ['methodPaymentEn', 'methodPaymentId'].filter(
+      (id) => screen.getByTestId(id).props.accessibilityState.checked,
+    );
+  fireEvent.press(screen.getByLabelText('Settings'));
+  fireEvent.press(screen.getByTestId('methodPaymentId'));
+  await drawnWhen(() => expect(i18n.language).toBe('id'));
+  await drawnWhen(() => expect(kit.types()).toContain('CHANGE_LANGUAGE_SUCCESS'));
+  fireEvent.press(screen.getByLabelText('Pengaturan'));
+  expect(checked()).toEqual(['methodPaymentId']);
+
+  const answer = jest
+    .spyOn(languageService, 'updateLanguagePut')
+    .mockResolvedValueOnce({ Status: 200, Data: [{ UserId: 'USR-0001' }] } as never);
+  fireEvent.press(screen.getByTestId('methodPaymentEn'));
+  await drawnWhen(() => expect(i18n.language).toBe('en'));
+  await drawnWhen(() => expect(screen.queryByTestId('loading')).toBeNull());
+  fireEvent.press(screen.getByLabelText('Settings'));
+  expect(checked()).toEqual([]);
+  expect(toasts).not.toHaveBeenCalled();
+  answer.mockRestore();
   kit.stop();
 });
 

@@ -101,7 +101,9 @@ export default function ProfileContainer() {
   const [documentView, setDocumentView] = useState<DocumentView>({ state: 'loading' });
   const [modalTitle, setModalTitle] = useState('');
   const [isDataComplete] = useState(() => isDataCompleteOf(user));
-  const [storedLanguage, setStoredLanguage] = useState<string | null>(null);
+  // The row last chosen: by the stored language once read, then by each language the backend
+  // accepted; a change whose answer named no language leaves none chosen.
+  const [chosenLanguage, setChosenLanguage] = useState<string | null>(null);
   const [pressedLanguage, setPressedLanguage] = useState<string | null>(null);
   const [modalDeleteConfirm, setModalDeleteConfirm] = useState(false);
   const [modalLogout, setModalLogout] = useState(false);
@@ -128,12 +130,20 @@ export default function ProfileContainer() {
   useEffect(() => {
     let current = true;
     void getCurrentLanguage().then((code) => {
-      if (current) setStoredLanguage(code);
+      if (current) setChosenLanguage(code);
     });
     return () => {
       current = false;
     };
   }, [user]);
+
+  // Each change of the accepted language, as it comes, unset included.
+  const acceptedLanguage = settings.language ?? null;
+  const [followedLanguage, setFollowedLanguage] = useState(acceptedLanguage);
+  if (followedLanguage !== acceptedLanguage) {
+    setFollowedLanguage(acceptedLanguage);
+    setChosenLanguage(acceptedLanguage);
+  }
 
   const languageChanging = useLanguageChanging();
   // A refused language change puts the check mark back and says so.
@@ -142,7 +152,7 @@ export default function ProfileContainer() {
     setPressedLanguage(null);
   });
 
-  const chosenCode = pressedLanguage ?? settings.language ?? storedLanguage;
+  const chosenCode = pressedLanguage ?? chosenLanguage;
   const chosenRow = languageRows.findIndex((row) => row.code === chosenCode);
 
   const setContentValue = (kind: ModalKind, title: string) => {
