@@ -310,7 +310,12 @@ export default function BusCheckoutDp({ navigation }: Props) {
         changeModalVisible={setTermsShown}
         items={busLeaseTerms}
       />
-      <ZoruzUdaLinkingSheets wallet={wallet} storedFailure={checkout.linkingZoruzUdaErrorMessage} />
+      <ZoruzUdaLinkingSheets
+        wallet={wallet}
+        storedFailure={checkout.linkingZoruzUdaErrorMessage}
+        separator={false}
+        spacing={12}
+      />
       {/* Last, so it lies over every other layer of the page. */}
       <CardPaymentSpinner visible={checkout.checkoutCcBusIsLoading} />
     </View>

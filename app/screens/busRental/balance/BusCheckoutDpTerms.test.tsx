@@ -1,7 +1,9 @@
 // The remaining-balance page's lease agreement, with the real store, navigation and texts: the
 // box is the customer's to tick, and its link opens the bus lease terms.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { SEPARATOR_COLOR } from '@/components/legacy/atoms/Separator';
 import DefaultHeader from '@/components/legacy/molecules/DefaultHeader';
 import * as reports from '@/components/shared/showAlert';
 import { initI18n } from '@/i18n/i18n';
@@ -193,15 +195,44 @@ it.each([
       } as never,
     );
     await redraw(400);
-    expect(screen.queryByTestId('linkingCloseButton')).toBeNull();
+    expect(screen.queryByTestId('linkingErrorClose')).toBeNull();
     expect(screen.queryByText('Linking was refused')).toBeNull();
     expect(screen.queryByText('Something went wrong!')).toBeNull();
     expect(kit.store.getState().checkout.linkingZoruzUdaErrorMessage).toBeNull();
     act(() => {
       kit.store.dispatch(CheckoutActions.linkingZoruzUdaFailure('Linking was refused'));
     });
-    await drawnWhen(() => expect(screen.getByTestId('linkingCloseButton')).toBeTruthy());
+    await drawnWhen(() => expect(screen.getByTestId('linkingErrorClose')).toBeTruthy());
     expect(screen.getByText('Linking was refused')).toBeTruthy();
     kit.stop();
   },
 );
+
+it('tells a failed linking on a sheet with its title, the text and OK alone, under no separator', async () => {
+  await initI18n('en');
+  const kit = renderScreens({ BusCheckoutDp }, [{ name: 'MainScreen' }, { name: 'BusCheckoutDp' }]);
+  await redraw();
+  const separators = () =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.backgroundColor === SEPARATOR_COLOR,
+    ).length;
+  const onPage = separators();
+  act(() => {
+    kit.store.dispatch(CheckoutActions.linkingZoruzUdaFailure('Linking was refused'));
+  });
+  await drawnWhen(() => expect(screen.getByTestId('linkingError')).toBeTruthy());
+  const sheet = within(screen.getByTestId('linkingError'));
+  expect(sheet.getByText('Something went wrong!')).toBeTruthy();
+  expect(sheet.getByText('Linking was refused')).toBeTruthy();
+  expect(sheet.getAllByRole('button')).toHaveLength(1);
+  expect(sheet.getByRole('button', { name: 'OK' })).toBeTruthy();
+  expect(separators()).toBe(onPage);
+
+  fireEvent.press(sheet.getByRole('button', { name: 'OK' }));
+  await redraw(400);
+  expect(screen.queryByTestId('linkingError')).toBeNull();
+  expect(kit.store.getState().checkout.linkingZoruzUdaErrorMessage).toBeNull();
+  kit.stop();
+});

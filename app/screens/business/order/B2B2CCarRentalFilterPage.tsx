@@ -43,7 +43,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'B2B2CCarRentalFilterPag
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The hour-package form draws its fields' icons at 22, as drawn (no colour of their own). */
+/** The hour-package form draws its fields' icons at 22. */
 const packageFormIcon = 22;
 
 function useDayList() {
@@ -367,7 +367,6 @@ function LeasingForm({ onSubmit }: { onSubmit: () => void }) {
   return (
     <View>
       <CarTextBorderPicker
-        iconColor="red"
         items={[
           {
             label: t('b2b2cCarRentalFilter.txtPickupCity'),
@@ -382,7 +381,6 @@ function LeasingForm({ onSubmit }: { onSubmit: () => void }) {
       />
       <Spacer height={16} />
       <CarTextBorderPicker
-        iconColor="red"
         items={[
           {
             label: t('b2b2cCarRentalFilter.txtStartDate'),
@@ -402,7 +400,6 @@ function LeasingForm({ onSubmit }: { onSubmit: () => void }) {
       />
       <Spacer height={16} />
       <CarTextBorderPicker
-        iconColor="red"
         items={[
           {
             label: t('b2b2cCarRentalFilter.txtStartTime'),

@@ -36,15 +36,12 @@ export interface CarTextBorderPickerProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** The icons' side; the leasing form's fields draw them at 24, the hour-package form's at 22. */
   iconSize?: number;
-  /** The icons' current colour; none leaves them as drawn. */
-  iconColor?: string;
 }
 
 export default function CarTextBorderPicker({
   items,
   containerStyle,
   iconSize = 24,
-  iconColor,
 }: CarTextBorderPickerProps) {
   return (
     <View style={[styles.box, containerStyle]}>
@@ -71,9 +68,7 @@ export default function CarTextBorderPicker({
               </>
             ) : null}
             <View style={styles.line}>
-              {field.icon ? (
-                <SvgXml xml={field.icon} width={iconSize} height={iconSize} color={iconColor} />
-              ) : null}
+              {field.icon ? <SvgXml xml={field.icon} width={iconSize} height={iconSize} /> : null}
               <Text numberOfLines={1} style={[Fonts.f_12, Fonts.text_black, styles.value]}>
                 {field.value ? field.value : field.placeholder}
               </Text>

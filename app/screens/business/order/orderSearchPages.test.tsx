@@ -324,18 +324,18 @@ describe('the hour-package form’s lookups and pickers', () => {
   });
 
   it.each([
-    ['the hour-package form', false, { size: 22, color: undefined }, ['b2b2cCarFilterSaveDate']],
-    ['the leasing form', true, { size: 24, color: 'red' }, ['b2b2cCarFilterSaveStartTime']],
+    ['the hour-package form', false, 22, ['b2b2cCarFilterSaveDate']],
+    ['the leasing form', true, 24, ['b2b2cCarFilterSaveStartTime']],
   ])(
-    '%s draws its icons at their size and a 10-point gap each side of a split field’s line',
-    async (_form, leasing, icon, [first]) => {
+    '%s draws its icons at their size, as drawn, and a 10-point gap each side of a split field’s line',
+    async (_form, leasing, size, [first]) => {
       openFilter(leasing);
       await drawnWhen(() => expect(screen.getByTestId('b2b2cCarFilterSaveCity')).toBeEnabled());
       const svg = screen.getByTestId(first).findAll((node) => node.props.xml !== undefined)[0];
       expect(pick(svg.props, ['width', 'height', 'color'])).toEqual({
-        width: icon.size,
-        height: icon.size,
-        color: icon.color,
+        width: size,
+        height: size,
+        color: undefined,
       });
       // The line between the halves of each of the two split boxes.
       const lines = screen.UNSAFE_root.findAll((node) => {
