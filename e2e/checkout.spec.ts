@@ -41,6 +41,10 @@ async function openCheckout(page: Page) {
 async function openCart(page: Page) {
   await dev(page, (handle) => handle.navigation.navigate('CartScreen'));
   await expect(page.getByTestId('cart-all').filter({ visible: true })).toBeVisible();
+  // "All" ticks the lines the cart holds when it is pressed: wait for them to be drawn.
+  await expect(
+    page.locator('[data-testid^="cart-line-"]').filter({ visible: true }).first(),
+  ).toBeVisible();
 }
 
 for (const language of ['en', 'id'] as const) {

@@ -106,6 +106,10 @@ for (const language of languages) {
     await dev(page, (handle) => handle.navigation.navigate('CartScreen'));
     await expect(page.getByTestId('cart-all').filter({ visible: true })).toBeVisible();
     await expect(spinners(page)).toHaveCount(0);
+    // "All" ticks the lines the cart holds when it is pressed: wait for both to be drawn.
+    await expect(page.locator('[data-testid^="cart-line-"]').filter({ visible: true })).toHaveCount(
+      2,
+    );
     await page.getByTestId('cart-all').filter({ visible: true }).click();
     await expect(button(page, 'cart-checkout')).toHaveText(/\(2\)/);
     // Each card carries its car's seats and suitcases; the facility words follow the language.

@@ -87,34 +87,35 @@ test.describe('with the fake camera', () => {
             (handle.store.getState().userData as { user: { ApprovalKYC?: unknown } }).user,
         );
       expect((await review()).ApprovalKYC).toEqual({ Status: null, Description: '' });
+      // The record as the backend now sends it after a submission: the review, and Back leaves.
       const reviewShown = page.getByTestId('member-status').filter({ visible: true });
-      for (const [name, record] of [
-        // The record as the backend now sends it.
-        ['in-review', { IsMember: '0' }],
-        // The record as the submission left it in the store, before any fetch: no review record
-        // yet. The screen shows the review too, never a loading indicator that would not end.
-        ['sent', { IsMember: '0', ApprovalKYC: null }],
-      ] as const) {
-        await dev(
-          page,
-          (handle, change) => {
-            const { user } = handle.store.getState().userData as { user: object };
-            handle.store.dispatch({
-              type: 'userData/setUser',
-              payload: { ...user, ...(change as object) },
-            });
-            handle.navigation.navigate('MemberScreen');
-          },
-          record,
-        );
-        await expect(reviewShown).toContainText(texts[language].reviewing);
-        await expect(page.getByTestId('loading')).toHaveCount(0);
-        await untilDrawn(page, reviewShown);
-        await screenshot(page, `kyc-member-${name}-${language}`);
-        // The status view's footer, Back: both it and the header leave.
-        await button(page, backLabel[language]).last().click();
-        await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
-      }
+      await dev(page, (handle) => {
+        const { user } = handle.store.getState().userData as { user: object };
+        handle.store.dispatch({ type: 'userData/setUser', payload: { ...user, IsMember: '0' } });
+        handle.navigation.navigate('MemberScreen');
+      });
+      await expect(reviewShown).toContainText(texts[language].reviewing);
+      await expect(page.getByTestId('loading')).toHaveCount(0);
+      await untilDrawn(page, reviewShown);
+      await screenshot(page, `kyc-member-in-review-${language}`);
+      await button(page, backLabel[language]).last().click();
+      await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
+
+      // Sent, with no review record yet (the record as the submission leaves it until the next
+      // fetch): nothing but the loading indicator, and its way out.
+      await dev(page, (handle) => {
+        const { user } = handle.store.getState().userData as { user: object };
+        handle.store.dispatch({
+          type: 'userData/setUser',
+          payload: { ...user, IsMember: '0', ApprovalKYC: null },
+        });
+        handle.navigation.navigate('MemberScreen');
+      });
+      await expect(page.getByTestId('loading').filter({ visible: true })).toBeVisible();
+      await expect(page.getByTestId('member-status').filter({ visible: true })).toHaveCount(0);
+      await screenshot(page, `kyc-member-waiting-${language}`);
+      await button(page, 'loading-close').click();
+      await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
     });
   }
 

@@ -236,22 +236,9 @@ it('a missing user record gets the alert and the not-found view', async () => {
   kit.stop();
 });
 
-it('an application sent with no review record yet shows the review, with Back', async () => {
-  const kit = open({ ...neverVerified, InReviewKYC: '1' });
-  await drawnWhen(() => expect(screen.getByTestId('member-status')).toBeTruthy());
-  expect(screen.queryByTestId('loading')).toBeNull();
-  expect(screen.getByText(/We are reviewing your documents/)).toBeTruthy();
-  // Under review: no failed line, no timeline, and the footer leaves.
-  expect(screen.queryByText('Your verification has been failed.')).toBeNull();
-  expect(screen.queryByTestId('member-timeline')).toBeNull();
-  fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
-  await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileScreen'));
-  kit.stop();
-});
-
-it('a record outside every case shows the loading indicator until the record changes', async () => {
-  const odd = { ...neverVerified, IsMember: '2', InReviewKYC: '1' };
-  const kit = open(odd);
+it('an application sent with no review record yet shows only the loading indicator', async () => {
+  const sent = { ...neverVerified, InReviewKYC: '1' };
+  const kit = open(sent);
   await drawnWhen(() => expect(screen.getByTestId('loading')).toBeTruthy());
   expect(screen.queryByTestId('member-status')).toBeNull();
   expect(screen.queryByTestId('member-verify')).toBeNull();
@@ -259,8 +246,7 @@ it('a record outside every case shows the loading indicator until the record cha
   await act(async () => {
     kit.store.dispatch(
       UserDataActions.setUser({
-        ...odd,
-        IsMember: '0',
+        ...sent,
         ApprovalKYC: { Status: null, Description: '' },
       } as unknown as UserRecord),
     );
@@ -270,7 +256,7 @@ it('a record outside every case shows the loading indicator until the record cha
   kit.stop();
 
   // Its close control leaves as the header would.
-  const again = open(odd);
+  const again = open(sent);
   await drawnWhen(() => expect(screen.getByTestId('loading-close')).toBeTruthy());
   fireEvent.press(screen.getByTestId('loading-close'));
   await drawnWhen(() => expect(currentScreen()?.name).toBe('ProfileScreen'));

@@ -10,7 +10,11 @@ describe('the member screen’s view', () => {
     ['a member with ApprovalKYC null', { IsMember: '1', ApprovalKYC: null }, 'update'],
     ['never verified', { IsMember: '0', InReviewKYC: null, ApprovalKYC: null }, 'invitation'],
     ['refused', { IsMember: '0', InReviewKYC: '0', ApprovalKYC: { Status: 0 } }, 'status'],
-    ['sent and not reviewed yet', { IsMember: '0', InReviewKYC: '1', ApprovalKYC: null }, 'status'],
+    [
+      'sent and not reviewed yet',
+      { IsMember: '0', InReviewKYC: '1', ApprovalKYC: null },
+      'waiting',
+    ],
   ])('%s shows %s', (_name, user, view) => {
     expect(memberViewOf(user)).toBe(view);
   });

@@ -12,12 +12,9 @@ export function memberViewOf(user: Record<string, unknown> | null | undefined): 
   if (notMember(IsMember) && notMember(InReviewKYC) && ApprovalKYC === null) return 'invitation';
   if (notMember(IsMember) && ApprovalKYC !== null && typeof ApprovalKYC === 'object')
     return 'status';
-  // Documents sent and no review record yet (what a submission leaves in the stored record until
-  // the next fetch): nothing else would change the record while the screen is open, so it shows
-  // the review as it stands rather than a loading indicator that never ends.
-  if (notMember(IsMember) && InReviewKYC === '1' && ApprovalKYC === null) return 'status';
   if (IsMember === '1') return 'update';
-  // Any other record, one outside these cases: the loading indicator, until the record changes.
+  // Any other record, such as documents sent with no review record yet: the loading indicator,
+  // until the record changes.
   return 'waiting';
 }
 

@@ -20,7 +20,7 @@ describe('the membership a record stands for', () => {
       { IsMember: '0', InReviewKYC: '1', ApprovalKYC: null },
       'inReview',
       false,
-      'status',
+      'waiting',
     ],
     [
       'a refused application',
