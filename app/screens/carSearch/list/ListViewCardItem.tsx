@@ -1,8 +1,8 @@
 // The scrolling list of vehicle cards (and of cart rows): the loading animation while offers are
 // priced, the empty state when none came, and one card per row. A list whose first row is a bus
-// order is a list of bus orders: every row is drawn as one, and their lines show or fold together. The list (`LongList`) keeps only
-// the rows near the viewport drawn, and a row draws again only when its own offer changes, so a
-// long result scrolls as smoothly as a short one.
+// order is a list of bus orders: every row is drawn as one, and their lines show or fold
+// together. The list (`LongList`) keeps only the rows near the viewport drawn, and a row draws
+// again only when its own offer changes, so a long result scrolls as smoothly as a short one.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LongList, type LongListRenderItem } from '@/components/shared/longList/LongList';
