@@ -22,11 +22,10 @@ import { findOrderCard, openMyBooking } from './support/roads/myOrder';
 import { tx } from './support/roads/texts';
 import { test } from './support/road';
 import { button, spinners, visibleText } from './support/locators';
+import { rupiah, totalBand } from './support/rupiah';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
 
-const rupiah = (amount: number) => `Rp ${new Intl.NumberFormat('id-ID').format(amount)}`;
-const totalBand = (page: Page) => page.getByTestId('payment-total-band').filter({ visible: true });
 const line = (page: Page, key: string) =>
   page.getByTestId(`payment-line-${key}`).filter({ visible: true });
 

@@ -25,10 +25,10 @@ import { expectPictureShown } from './support/look';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { button, homeTile, spinners } from './support/locators';
+import { rupiah } from './support/rupiah';
 
 /** The bus voucher's fixed amount off. */
 const busVoucher = 250000;
-const rupiah = (amount: number) => `Rp ${new Intl.NumberFormat('id-ID').format(amount)}`;
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 

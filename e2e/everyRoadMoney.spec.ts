@@ -21,12 +21,11 @@ import { chooseCard, chooseVirtualAccount, payWith, threeDSecure } from './suppo
 import { test } from './support/road';
 import { button, orderCards, spinners } from './support/locators';
 import { untilStill } from './support/stillness';
+import { rupiah, rupiahIn } from './support/rupiah';
 
 // The car search asks for the device position.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.1754, longitude: 106.8272 } });
 
-const rupiah = (amount: number) => `Rp ${new Intl.NumberFormat('id-ID').format(amount)}`;
-const rupiahIn = (text: string) => Number(/Rp\s?([\d.]+)/.exec(text)?.[1]?.replace(/\./g, ''));
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 

@@ -23,13 +23,11 @@ import { tx } from './support/roads/texts';
 import { test } from './support/road';
 import { button, spinners, visibleText } from './support/locators';
 import { closeWith, untilStill } from './support/stillness';
+import { rupiah, rupiahIn, totalBand } from './support/rupiah';
 
 // The car search asks for the device position.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.1754, longitude: 106.8272 } });
 
-const rupiah = (amount: number) => `Rp ${new Intl.NumberFormat('id-ID').format(amount)}`;
-const rupiahIn = (text: string) => Number(/Rp\s?([\d.]+)/.exec(text)?.[1]?.replace(/\./g, ''));
-const totalBand = (page: Page) => page.getByTestId('payment-total-band').filter({ visible: true });
 const bandTotal = async (page: Page) => rupiahIn(await totalBand(page).innerText());
 
 /** The stand-in's words for where a split refund goes, as its estimate names them. */
