@@ -7,35 +7,20 @@ import { checkControls } from './support/accessibility';
 import { dev, openApp, screenshot } from './support/app';
 import { checkAxe } from './support/axe';
 import { button } from './support/locators';
-import { pickBirthYear } from './support/roads/profile';
-import { typeCode as typeSignInCode } from './support/roads/signIn';
+import {
+  DEV_OTP,
+  loginScreen,
+  openRegistration,
+  registeredToChecklist,
+  registerThenSignIn,
+  typeCode,
+} from './support/roads/registration';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
 import { turnWheelColumn, untilStill } from './support/stillness';
 
-const DEV_OTP = '1234';
-
 /** Stores the language before the app starts, as a returning customer's device holds it. */
 const openAppIn = (page: Page, language: 'en' | 'id') => openApp(page, { language, tour: true });
-
-/** Opens the registration over the login screen, as the login screen's sign-up link does. */
-async function openRegistration(page: Page) {
-  await dev(page, (handle) => handle.navigation.navigateAndReset('MainScreen'));
-  await dev(page, (handle) => handle.navigation.navigate('LoginScreen'));
-  await dev(page, (handle) => handle.navigation.navigate('RegisterScreen'));
-  await expect(page.getByTestId('registerSubmitButton').filter({ visible: true })).toBeVisible();
-}
-
-const loginScreen = (page: Page) =>
-  page
-    .getByRole('heading', { name: 'LoginScreen' })
-    .or(page.getByTestId('loginWithGoogleButton').filter({ visible: true }));
-
-async function typeCode(page: Page, code: string) {
-  for (const [index, digit] of [...code].entries()) {
-    await page.getByTestId(`otpRegistrationInput ${index + 1}`).fill(digit);
-  }
-}
 
 async function requestsTo(page: Page, path: string) {
   const response = await page.request.get('/__control/requests');
@@ -254,70 +239,10 @@ test('a Google-created account is completed with its phone number', async ({ pag
   await screenshot(page, 'register-google-login-code-en');
 });
 
-/**
- * From the open registration: the form, consent and the WhatsApp code, then the sign-in with the
- * new number, on the home. Yields the registration body the app sent.
- */
-async function registerThenSignIn(
-  page: Page,
-  customer: { name: string; phone: string; email: string },
-): Promise<unknown> {
-  await openRegistration(page);
-  await page.getByTestId('registerNameField').filter({ visible: true }).fill(customer.name);
-  await page
-    .getByTestId('TextInputPhone-registerCountry')
-    .filter({ visible: true })
-    .fill(customer.phone);
-  await page.getByTestId('registerEmailField').filter({ visible: true }).fill(customer.email);
-  await page.getByTestId('registerSubmitButton').filter({ visible: true }).click();
-  await page.getByTestId('policy-check-box').filter({ visible: true }).click();
-  await page
-    .getByRole('button', { name: /^(Continue Registration|Lanjutkan Pendaftaran)$/ })
-    .click();
-  const sent = page.waitForRequest((request) =>
-    request.url().includes('/authorization/register-phone-number'),
-  );
-  await page.getByRole('button', { name: /WhatsApp$/ }).click();
-  await expect(page.getByRole('dialog')).toBeHidden();
-  await typeCode(page, DEV_OTP);
-  await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
-  await expect(loginScreen(page)).toBeVisible();
-
-  await button(page, 'loginHeaderGoToRegisterButton').last().click();
-  await page.getByTestId('TextInputPhone-phoneInputField').fill(customer.phone);
-  await page.getByTestId('loginPhoneNumberSubmitButton').filter({ visible: true }).click();
-  await page
-    .getByRole('button', { name: /WhatsApp$/ })
-    .first()
-    .click();
-  await typeSignInCode(page, DEV_OTP);
-  await page.getByRole('button', { name: /^(Verify|Verifikasi)$/ }).click();
-  await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
-  return (await sent).postDataJSON();
-}
-
-const toChecklist = {
-  en: {
-    complete: 'Complete your information',
-    cta: 'Verified Your Member',
-    invitation: 'Member Verification',
-    nationality: 'Select Your Nationality',
-    citizen: 'Indonesian citizen',
-  },
-  id: {
-    complete: 'Lengkapi informasi Anda',
-    cta: 'Verifikasi Member Anda',
-    invitation: 'Verifikasi Member',
-    nationality: 'Pilih Kewarganegaraan Anda',
-    citizen: 'Warga Negara Indonesia',
-  },
-} as const;
-
 for (const language of ['en', 'id'] as const) {
   test(`a newly registered customer starts identity verification from the home (${language})`, async ({
     page,
   }) => {
-    const words = toChecklist[language];
     page.on('dialog', (dialog) => void dialog.accept());
     await openAppIn(page, language);
     // Signed in with the new number, the home invites the customer to verify.
@@ -326,40 +251,7 @@ for (const language of ['en', 'id'] as const) {
       phone: '81266667777',
       email: 'wulan.sari@example.com',
     });
-    // The profile invites the customer to verify too.
-    await page.getByTestId('tabProfile').filter({ visible: true }).click();
-    await expect(
-      page.getByRole('button', { name: words.cta }).filter({ visible: true }),
-    ).toBeVisible();
-    await page.getByTestId('tabHome').filter({ visible: true }).click();
-    const cta = page.getByRole('button', { name: words.cta }).filter({ visible: true });
-    await expect(cta).toBeVisible();
-    await screenshot(page, `register-home-member-${language}`);
-    await cta.click();
-
-    // The registration gave no birth date: the home asks for it first, and the editor takes it.
-    const complete = page.getByRole('dialog').filter({ hasText: words.complete });
-    await expect(complete).toBeVisible();
-    await untilStill(page, complete);
-    await screenshot(page, `register-home-complete-profile-${language}`);
-    await complete.getByRole('button', { name: /Profile$/ }).click();
-    await pickBirthYear(page);
-    await button(page, 'profile-save').click();
-    await expect(page.getByTestId('tabHome').filter({ visible: true })).toBeVisible();
-    await cta.click();
-
-    // The member screen's invitation, never its loading indicator, then the nationality sheet.
-    const invite = page.getByTestId('member-verify').filter({ visible: true });
-    await expect(invite).toBeVisible();
-    await expect(page.getByTestId('loading')).toHaveCount(0);
-    await screenshot(page, `register-member-invitation-${language}`);
-    await invite.click();
-    await expect(page.getByText(words.nationality)).toBeVisible();
-    await untilStill(page);
-    await screenshot(page, `register-member-nationality-${language}`);
-    await page.getByRole('button', { name: words.citizen }).click();
-    await expect(page.getByText('0%', { exact: true })).toBeVisible();
-    await screenshot(page, `register-kyc-checklist-${language}`);
+    await registeredToChecklist(page, language, (name) => screenshot(page, `${name}-${language}`));
   });
 }
 

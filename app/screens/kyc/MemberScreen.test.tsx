@@ -64,10 +64,21 @@ it.each([
   ],
   ['a status given as text', { ...neverVerified, ApprovalKYC: { Status: '0' } }, 'Back'],
   ['a status of -1', { ...neverVerified, ApprovalKYC: { Status: -1 } }, 'Home'],
+  // A review still running: its record has no outcome yet, which is no refusal.
+  [
+    'a submission',
+    { ...neverVerified, InReviewKYC: '1', ApprovalKYC: { Status: null, Description: '' } },
+    'Back',
+  ],
+  ['a status of null', { ...neverVerified, ApprovalKYC: { Status: null } }, 'Back'],
+  ['a record without a status', { ...neverVerified, ApprovalKYC: {} }, 'Back'],
+  ['a status of 1', { ...neverVerified, ApprovalKYC: { Status: 1 } }, 'Back'],
+  ['a status of 2', { ...neverVerified, ApprovalKYC: { Status: 2 } }, 'Back'],
 ])('the verification status after %s has its footer', async (_n, user, footer) => {
   const kit = open(user);
   await drawnWhen(() => expect(screen.getByTestId('member-status')).toBeTruthy());
   expect(screen.getAllByText(footer, { exact: true }).length).toBeGreaterThan(0);
+  expect(screen.queryByText('Retake Photo') !== null).toBe(footer === 'Retake Photo');
   kit.stop();
 });
 

@@ -22,6 +22,7 @@ import MemberUpdateKYCScreen from './member/MemberUpdateKYCScreen';
 import NationalitySheet from './member/NationalitySheet';
 import VerifikasiKYC from './member/VerifikasiKYC';
 import { licenceExpired, memberViewOf, updateStatuses } from './memberRules';
+import { kycOutcomeOf } from '@/store/userData/membership';
 import { selectUser } from '@/store/userData/userDataSelectors';
 
 const NO_USER_ALERT = 'Something went wrong, please try again later';
@@ -123,7 +124,8 @@ export default function MemberScreen() {
 
   const approval = (user?.ApprovalKYC ?? null) as Approval;
   const inReview = user?.InReviewKYC;
-  const refused = inReview === '0' && approval?.Status === 0;
+  const outcome = kycOutcomeOf(user);
+  const refused = inReview === '0' && outcome === 0;
   const description =
     typeof approval?.Description === 'string' && approval.Description !== ''
       ? approval.Description
@@ -154,13 +156,13 @@ export default function MemberScreen() {
           informationLabel={description}
           timelineLabel={Array.isArray(timeline) ? (timeline as string[]) : []}
           footerLabel={
-            approval?.Status === 0
+            outcome === 0
               ? t('MemberScreen.retake')
-              : approval?.Status === -1
+              : outcome === -1
                 ? t('common.home')
                 : t('action.back')
           }
-          onFooterPress={approval?.Status === 0 ? () => setSheet(true) : onBack}
+          onFooterPress={outcome === 0 ? () => setSheet(true) : onBack}
           onBack={onBack}
         />
       )}

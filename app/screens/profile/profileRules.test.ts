@@ -138,6 +138,27 @@ describe('status cards', () => {
   ])('%s', (_name, user, flag, expected) => {
     expect(kinds(user, flag)).toEqual(expected);
   });
+
+  // Only the number the backend sends is an outcome: a review still running sends its record
+  // with `Status` null, which is no refusal; the text "0" is no refusal either.
+  it.each<[string, Record<string, unknown>, string, string[]]>([
+    ['sent, status null', { InReviewKYC: '1', ApprovalKYC: { Status: null } }, 'none', ['review']],
+    ['sent, no status field', { InReviewKYC: '1', ApprovalKYC: {} }, 'none', ['review']],
+    ['status null', { ApprovalKYC: { Status: null, Description: '' } }, 'none', []],
+    ['no status field', { ApprovalKYC: {} }, 'none', []],
+    ['status 0', { ApprovalKYC: { Status: 0 } }, 'none', ['failed:retryMember']],
+    ['status "0"', { ApprovalKYC: { Status: '0' } }, 'none', []],
+    ['status ""', { ApprovalKYC: { Status: '' } }, 'none', []],
+    ['status 1', { ApprovalKYC: { Status: 1 } }, 'verified', []],
+    ['status "1"', { ApprovalKYC: { Status: '1' } }, 'none', []],
+    ['status -1', { ApprovalKYC: { Status: -1 } }, 'none', []],
+    ['status 2', { ApprovalKYC: { Status: 2 } }, 'none', []],
+    ['status "x"', { ApprovalKYC: { Status: 'x' } }, 'none', []],
+  ])('verification %s', (_name, record, card, expected) => {
+    const user = { ...full, SuspendMember: '0', InReviewKYC: '0', IsMember: '0', ...record };
+    expect(membershipCardOf(user, 'personal').kind).toBe(card);
+    expect(kinds(user)).toEqual(expected);
+  });
 });
 
 it('builds one language row per code, named with a capital', () => {

@@ -1,6 +1,7 @@
 // How the profile tab reads the user record: the name lines, the completion percentage, the
 // membership card and the status cards. Plain functions, so the view only draws their answers.
 import { isApprover as isBusinessApprover } from '@/screens/business/approval/approvalRules';
+import { kycOutcomeOf } from '@/store/userData/membership';
 
 /** The user record as the server sent it: any field may be missing, null or of either type. */
 type Record_ = Readonly<Record<string, unknown>>;
@@ -28,19 +29,12 @@ export function completionPercentage(user: Record_): string {
   return `${fields.filter(given).length * 25}%`;
 }
 
-interface Approval {
-  Status?: number | string | null;
-}
 interface KycUpdate {
   Status?: number | string | null;
   Type?: string;
 }
 
-const approvalOf = (user: Record_) => user.ApprovalKYC as Approval | null | undefined;
-const approvalStatus = (user: Record_) => {
-  const approval = approvalOf(user);
-  return approval && typeof approval === 'object' ? Number(approval.Status) : undefined;
-};
+const hasApproval = (user: Record_) => Boolean(user.ApprovalKYC);
 export function firstUpdate(user: Record_): KycUpdate | undefined {
   const list = user.ApprovalKYCUpdate;
   return Array.isArray(list) && list.length > 0 ? (list[0] as KycUpdate) : undefined;
@@ -58,11 +52,11 @@ export type MembershipCard =
 export function membershipCardOf(user: Record_, accountType: string): MembershipCard {
   const suspend = text(user.SuspendMember);
   if (accountType === 'personal' && suspend === '2') return { kind: 'suspendedService' };
-  if (approvalStatus(user) === 1 && text(user.InReviewKYC) !== '1' && suspend !== '1') {
+  if (kycOutcomeOf(user) === 1 && text(user.InReviewKYC) !== '1' && suspend !== '1') {
     return { kind: 'verified' };
   }
   if (suspend === '1') return { kind: 'suspended' };
-  if (text(user.InReviewKYC) === '0' && !approvalOf(user)) return { kind: 'prompt' };
+  if (text(user.InReviewKYC) === '0' && !hasApproval(user)) return { kind: 'prompt' };
   return { kind: 'none' };
 }
 
@@ -87,7 +81,8 @@ export function statusCardsOf(user: Record_, completionFlag: string): StatusCard
   const suspend = text(user.SuspendMember);
   if (suspend === '2') return [{ kind: 'serviceNotice' }];
   const cards: StatusCard[] = [];
-  const approval = approvalStatus(user);
+  // A review still running sends its record with `Status` null: no outcome, not a refusal.
+  const approval = kycOutcomeOf(user);
   const update = firstUpdate(user);
   const status = updateStatus(update);
   const expired = text(user.IsExpiredSIM) === '1';

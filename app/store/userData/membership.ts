@@ -19,3 +19,15 @@ export const invitedToVerify = (user: Record<string, unknown> | null | undefined
   const state = membershipOf(user);
   return state === 'notVerified' || state === 'decided';
 };
+
+/**
+ * The outcome of the identity verification: `Status` of `ApprovalKYC` when the backend sent a
+ * number (0 refused, 1 verified, -1 and others as the screens read them). A review with no
+ * outcome yet sends null; null, a missing field or record, or a text are no outcome, never 0.
+ */
+export function kycOutcomeOf(user: Record<string, unknown> | null | undefined): number | null {
+  const approval = user?.ApprovalKYC;
+  if (approval === null || typeof approval !== 'object') return null;
+  const status = (approval as { Status?: unknown }).Status;
+  return typeof status === 'number' && Number.isFinite(status) ? status : null;
+}
