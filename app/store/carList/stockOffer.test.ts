@@ -205,12 +205,15 @@ describe('sort and filter of offers', () => {
     ['zero days, at its whole price', 1500000, 0, 0, 2000000, true],
     ['zero days over the range, at its whole price', 2700000, 0, 0, 2000000, false],
     ['a broken day count, at its whole price', 2700000, Number.NaN, 0, 2000000, false],
-  ])('reads the range per day: %s', (_case, priceAmount, duration, selectedMin, selectedMax, kept) => {
-    const priced = { ...offer('p', priceAmount, 4), duration };
-    expect(
-      filterStock([[priced]], { selectedMin, selectedMax, selectedChipItem: chips[0] }),
-    ).toEqual(kept ? [priced] : []);
-  });
+  ])(
+    'reads the range per day: %s',
+    (_case, priceAmount, duration, selectedMin, selectedMax, kept) => {
+      const priced = { ...offer('p', priceAmount, 4), duration };
+      expect(
+        filterStock([[priced]], { selectedMin, selectedMax, selectedChipItem: chips[0] }),
+      ).toEqual(kept ? [priced] : []);
+    },
+  );
 
   it('reads a special price per day too', () => {
     const special = { ...offer('s', 9000000, 4, 1500000), duration: 3 };
