@@ -15,7 +15,9 @@ import {
   choosePackage,
   openCarRentalLanding,
   openCarRentalRoute,
+  searchJakarta,
 } from './support/roads/carRental';
+import { seeScreen } from './support/everyRoad';
 import { openFresh as openIn, signInWithOtp as signIn } from './support/roads/signIn';
 import { button, homeTile, spinners } from './support/locators';
 import {
@@ -98,6 +100,36 @@ test('from the home tile: with driver, the list sorted and filtered, an offer op
   await offerCards(page).first().click();
   await expect(button(page, 'carDetailNextButton')).toBeVisible();
 });
+
+// The filter's price range is a price per day: saved untouched (0 to 2.000.000), it keeps a
+// three-day Innova at Rp 2.700.000 (900.000 a day) and drops only the Alphard at 2.500.000 a day.
+for (const language of ['en', 'id'] as const) {
+  test(`a filter saved untouched keeps a three-day car within its price a day (${language})`, async ({
+    page,
+  }) => {
+    await openIn(page, language);
+    await openLanding(page);
+    await searchJakarta(page, 'with driver');
+    await expect(spinners(page)).toHaveCount(0);
+    const names = page.getByTestId('carListName').filter({ visible: true });
+    await expect(names).toHaveCount(3);
+    const innova = offerCards(page).filter({ hasText: 'Toyota Kijang Innova Zenix AT' });
+    await expect(innova).toContainText(/2\.700\.000/);
+
+    await button(page, 'carListFilter').click();
+    await untilStill(page);
+    await seeScreen(page, 'car-list-filter-untouched');
+    await button(page, 'carListFilterSave').click();
+    await untilStill(page);
+    await expect(names).toHaveCount(2);
+    expect((await names.allInnerTexts()).sort()).toEqual([
+      'Toyota Avanza 1.5 G AT',
+      'Toyota Kijang Innova Zenix AT',
+    ]);
+    await expect(innova).toBeVisible();
+    await seeScreen(page, 'car-list-filter-untouched-saved');
+  });
+}
 
 test('self drive in Indonesian, with the second-generation catalogue for a listed branch', async ({
   page,

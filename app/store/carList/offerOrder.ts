@@ -22,6 +22,8 @@ interface Orderable {
   priceAmount?: number | string | null;
   discountedPrice?: number | string | null;
   seatAmount?: number | null;
+  /** The rental's days, which its price covers; absent on an offer priced per trip. */
+  duration?: number | null;
 }
 
 export const getSortItems = (): SortItem[] => [
@@ -91,12 +93,22 @@ function seatsFit(chip: number | undefined, count: number | null | undefined): b
   }
 }
 
+/**
+ * The price of one day, which the filter's range (a price per day) is read against: the price
+ * covers the whole rental. An offer without a usable day count is read at its whole price.
+ */
+function pricePerDay(offer: Orderable): number {
+  const days = Number(offer.duration);
+  const price = priceKey(offer);
+  return Number.isInteger(days) && days > 0 ? price / days : price;
+}
+
 export function filterStock<T extends Orderable>(
   list: readonly (T | readonly T[])[],
   criteria: FilterCriteria,
 ): T[] {
   return flattenOffers(list).filter((offer) => {
-    const price = priceKey(offer);
+    const price = pricePerDay(offer);
     return (
       price >= criteria.selectedMin &&
       price <= criteria.selectedMax &&

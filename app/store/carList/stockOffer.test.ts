@@ -192,6 +192,35 @@ describe('sort and filter of offers', () => {
     ).toBe(kept);
   });
 
+  // The range is a price per day; an offer's price is its whole rental's, over its days.
+  it.each([
+    ['a three-day 2.700.000 (900.000 a day)', 2700000, 3, 0, 2000000, true],
+    ['a three-day 6.000.000 at the upper bound', 6000000, 3, 0, 2000000, true],
+    ['a three-day 6.000.003, a Rupiah a day over', 6000003, 3, 0, 2000000, false],
+    ['a three-day 600.000 at the lower bound', 600000, 3, 200000, 300000, true],
+    ['a three-day 599.997, a Rupiah a day under', 599997, 3, 200000, 300000, false],
+    ['a one-day 2.000.000', 2000000, 1, 0, 2000000, true],
+    ['a one-day 2.000.001', 2000001, 1, 0, 2000000, false],
+    ['no days, at its whole price', 2700000, undefined, 0, 2000000, false],
+    ['zero days, at its whole price', 1500000, 0, 0, 2000000, true],
+    ['zero days over the range, at its whole price', 2700000, 0, 0, 2000000, false],
+    ['a broken day count, at its whole price', 2700000, Number.NaN, 0, 2000000, false],
+  ])(
+    'reads the range per day: %s',
+    (_case, priceAmount, duration, selectedMin, selectedMax, kept) => {
+      const priced = { ...offer('p', priceAmount, 4), duration };
+      expect(
+        filterStock([[priced]], { selectedMin, selectedMax, selectedChipItem: chips[0] }),
+      ).toEqual(kept ? [priced] : []);
+    },
+  );
+
+  it('reads a special price per day too', () => {
+    const special = { ...offer('s', 9000000, 4, 1500000), duration: 3 };
+    const range = { selectedMin: 400000, selectedMax: 600000, selectedChipItem: chips[0] };
+    expect(filterStock([special], range)).toEqual([special]);
+  });
+
   it('keeps the bounds and drops a Rupiah more', () => {
     const top = offer('t', 2000000, 4);
     const over = offer('o', 2000001, 4);

@@ -1,4 +1,5 @@
 import { CAR_RENTAL } from '@/config/productCodes';
+import { zavoWallNow } from '@/services/zavoTime';
 
 import type {
   AdjustmentRetail,
@@ -39,8 +40,11 @@ export interface FilterState {
   filterFunc: FilterPayloadRecord | null;
 }
 
-/** Made when the store is: the dates start at the time the process started. */
-export function initialFilterState(now = new Date()): FilterState {
+/**
+ * Made when the store is: the dates start at the time the process started, on ZAVO's clock (as
+ * the lead-time check reads it), so a phone in another zone does not open on another day.
+ */
+export function initialFilterState(now = zavoWallNow()): FilterState {
   return {
     cityCoverages: [],
     cityCoveragesIsLoading: false,

@@ -19,6 +19,7 @@ import SvgIcon from '@/components/shared/SvgIcon';
 import { minimumTapTarget } from '@/components/shared/tapArea';
 import { CloseCross, shortMonthName } from '@/screens/carSearch/searchSheets';
 import type { BusCityCoverage, BusZone } from '@/store/busFilter/busRecords';
+import { zavoWallNow } from '@/services/zavoTime';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 export interface BusFilterAreaProps {
@@ -177,7 +178,8 @@ function BusFilterArea(props: BusFilterAreaProps) {
             startSheet,
             'busRental.txtStartDate',
             'busModalStartDate',
-            new Date(),
+            // Today is ZAVO's, as the first day and the lead-time check are: not the phone's.
+            zavoWallNow(),
             // The start calendar opens at the chosen day.
             props.selectedStartDate,
             props.changeSelectedStartDate,

@@ -21,8 +21,8 @@ export const earliestEndDay = (start: Date, zone: Partial<BusZone> | null | unde
     .add(minimumLeaseDays(zone) - 1, 'day')
     .toDate();
 
-/** The form's first day on a first visit: tomorrow, ending two days later. */
-export function initialDays(now = new Date()) {
+/** The form's first day on a first visit: ZAVO's tomorrow, ending two days later. */
+export function initialDays(now = zavoWallNow()) {
   const start = dayjs(now).add(1, 'day').toDate();
   return { start, end: dayjs(start).add(2, 'day').toDate() };
 }

@@ -22,6 +22,7 @@ import type {
   DurationOption,
   RentPackageOption,
 } from '@/store/filter/searchRecords';
+import { zavoWallNow } from '@/services/zavoTime';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
 import {
@@ -157,6 +158,7 @@ export default function FilterArea({
 }: FilterAreaProps) {
   const { t } = useTranslation();
   const [cityListShown, setCityListShown] = useState(false);
+  const calendarToday = zavoWallNow();
   const dateSheet = useRef<BottomSheetHandle>(null);
   const timeSheet = useRef<BottomSheetHandle>(null);
   const daysSheet = useRef<BottomSheetHandle>(null);
@@ -252,7 +254,10 @@ export default function FilterArea({
         )}
       >
         <CustomCalendarPicker
-          minDate={minDate}
+          // Without a first day of its host's, today: ZAVO's, as the held day and the lead-time
+          // check are, never the phone's.
+          minDate={minDate ?? calendarToday}
+          initialDate={calendarToday}
           weekdays={weekdaysLabel}
           months={monthsLabel}
           testID={`${testID}DatePicked`}

@@ -175,7 +175,7 @@ export default function FilterScreen({ navigation }: Props) {
     if (days === undefined) return;
     dispatch(
       CarFilterScreenActions.changeEndDate(
-        returnDayOf(selectedDate ?? new Date(), days, selectedHour, selectedPackage),
+        returnDayOf(selectedDate ?? zavoWallNow(), days, selectedHour, selectedPackage),
       ),
     );
   }, [dispatch, returnDayDue]);

@@ -1,0 +1,96 @@
+/**
+ * @jest-environment ./test/phoneZoneEnvironment.js
+ */
+// The car and bus search forms open on ZAVO's day (Asia/Jakarta) and their calendars start at
+// ZAVO's today, the clock their lead-time checks read, whatever zone the phone is in.
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { initI18n } from '@/i18n/i18n';
+import BusFilterArea, { type BusFilterAreaProps } from '@/screens/busRental/search/BusFilterArea';
+import { initialDays } from '@/screens/busRental/search/busSearchRules';
+import { initialFilterState } from '@/store/filter/FilterInitialState';
+
+import FilterArea from './FilterArea';
+
+declare const setPhoneZone: (zone: string) => void;
+
+beforeAll(() => initI18n('en'));
+
+const fields = (date: Date | string) => dayjs(date).format('YYYY-MM-DD HH:mm');
+const dayButton = (day: string) => screen.getByRole('button', { name: day });
+
+const empty = { cityName: '', item: {} } as BusFilterAreaProps['selectedPickupCity'];
+const busForm = (start: Date, end: Date) => (
+  <BusFilterArea
+    citiesData={[]}
+    citiesDestinationData={[]}
+    selectedPickupCity={empty}
+    selectedDestinationCity={empty}
+    changeSelectedPickupCity={jest.fn()}
+    changeSelectedDestinationCity={jest.fn()}
+    busZone={null}
+    selectedStartDate={start}
+    selectedEndDate={end}
+    minEndDate={end}
+    changeSelectedStartDate={jest.fn()}
+    changeSelectedEndDate={jest.fn()}
+    hourStart="05"
+    minuteStart="00"
+    setHourStart={jest.fn()}
+    setMinuteStart={jest.fn()}
+    searchButtonLabel="Search Bus"
+    disableButton
+    onSearchButtonPress={jest.fn()}
+    endDateDesc="Maximum end Order time 22:00"
+  />
+);
+
+// 05:40 WIB on 3 January is still 2 January in a UTC phone; 23:30 WIB is already 4 January in
+// Jayapura. ZAVO's day is 3 January in both.
+const instants = [
+  { at: '2027-01-02T22:40:00Z', zavo: '2027-01-03 05:40' },
+  { at: '2027-01-03T16:30:00Z', zavo: '2027-01-03 23:30' },
+];
+const cases = ['UTC', 'Asia/Jakarta', 'Asia/Jayapura'].flatMap((zone) =>
+  instants.map((instant) => ({ zone, ...instant })),
+);
+
+describe.each(cases)('on a phone in $zone at $at', ({ zone, at, zavo }) => {
+  beforeEach(() => {
+    setPhoneZone(zone);
+    jest.setSystemTime(new Date(at));
+  });
+
+  it('opens the car form on ZAVO’s day and its calendar at ZAVO’s today', () => {
+    const state = initialFilterState();
+    expect([fields(state.selectedDate), fields(state.endDate)]).toEqual([zavo, zavo]);
+
+    render(
+      <FilterArea
+        selectedDate={state.selectedDate}
+        endDate={state.endDate}
+        selectedHour={state.selectedHour}
+        selectedMinute={state.selectedMinute}
+        testID="carPickup"
+      />,
+    );
+    expect(screen.getByText('03 Jan 2027')).toBeTruthy();
+    expect(screen.getByText('10.00 WIB')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('carPickupDate'));
+    expect(dayButton('2027-01-03')).toBeEnabled();
+    expect(dayButton('2027-01-02')).toBeDisabled();
+  });
+
+  it('opens the bus form on ZAVO’s tomorrow and its start calendar at ZAVO’s today', () => {
+    const { start, end } = initialDays();
+    const time = zavo.slice(11);
+    expect([fields(start), fields(end)]).toEqual([`2027-01-04 ${time}`, `2027-01-06 ${time}`]);
+
+    render(busForm(start, end));
+    expect(screen.getByText('04 Jan 2027')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('busStartDate'));
+    expect(dayButton('2027-01-03')).toBeEnabled();
+    expect(dayButton('2027-01-02')).toBeDisabled();
+  });
+});
