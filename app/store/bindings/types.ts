@@ -11,7 +11,13 @@ export type BindingPattern =
 /** A worker takes the matched action as its only argument. */
 export type BoundWorker = (action: never) => Generator;
 
-export type Binding = readonly [pattern: BindingPattern, worker: BoundWorker];
+/**
+ * Says from the action and the store's state that the action is out of date: it starts nothing
+ * and leaves the worker its binding is running alone, where it would otherwise replace it.
+ */
+export type StaleCheck = (action: never, state: never) => boolean;
+
+export type Binding = readonly [pattern: BindingPattern, worker: BoundWorker, stale?: StaleCheck];
 
 /** The action type a pattern matches. */
 export function patternType(pattern: BindingPattern): string {
