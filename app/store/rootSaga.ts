@@ -32,6 +32,15 @@ export function workerTable(bindings: readonly Binding[], bound?: Table): Table 
   return table;
 }
 
+/** A check that fails counts the action as current: an error here would end every binding. */
+function isStale(stale: NonNullable<Bound['stale']>, action: UnknownAction, state: unknown) {
+  try {
+    return stale(action, state);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Starts the bound worker of each matching action, after those of the actions in `held`. A new
  * action of a binding cancels the worker that binding started before (its pending request's
@@ -42,7 +51,7 @@ function* runBindings(table: Table, held: readonly UnknownAction[] = []) {
   const running = new Map<string, Task>();
   function* start(action: UnknownAction) {
     const { worker, stale } = table.get(action.type)!;
-    if (stale && stale(action, yield select())) return;
+    if (stale && isStale(stale, action, yield select())) return;
     const previous = running.get(action.type);
     if (previous?.isRunning()) yield cancel(previous);
     running.set(action.type, yield fork(worker, action));

@@ -1,4 +1,5 @@
-// A binding ties one action pattern to its worker; the root worker runs each latest-wins.
+// A binding ties one action pattern to its worker; the root worker runs each latest-wins, except
+// for an action the binding's own check finds out of date.
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 /**
