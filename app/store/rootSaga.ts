@@ -2,7 +2,7 @@
 // per binding, and the crash-log watcher sees every outcome.
 import type { Action, UnknownAction } from '@reduxjs/toolkit';
 import { buffers, type Channel, type Task } from 'redux-saga';
-import { actionChannel, all, call, cancel, flush, fork, take } from 'redux-saga/effects';
+import { actionChannel, all, call, cancel, flush, fork, select, take } from 'redux-saga/effects';
 
 import { customLoggerSagas } from '@/observability/customLoggerSagas';
 
@@ -15,32 +15,46 @@ import {
 import { startBindings } from './bindings/startBindings';
 import { patternType, type Binding } from './bindings/types';
 
-type Contained = ReturnType<typeof containWorker>;
-type Table = ReadonlyMap<string, Contained>;
+interface Bound {
+  worker: ReturnType<typeof containWorker>;
+  stale?: (action: UnknownAction, state: unknown) => boolean;
+}
+type Table = ReadonlyMap<string, Bound>;
 
 /** Action type → its contained worker; a type bound twice (here or in `bound`) is a mistake. */
 export function workerTable(bindings: readonly Binding[], bound?: Table): Table {
-  const table = new Map<string, Contained>();
-  for (const [pattern, worker] of bindings) {
+  const table = new Map<string, Bound>();
+  for (const [pattern, worker, stale] of bindings) {
     const type = patternType(pattern);
     if (table.has(type) || bound?.has(type)) throw new Error(`${type} is bound twice`);
-    table.set(type, containWorker(worker));
+    table.set(type, { worker: containWorker(worker), stale: stale as Bound['stale'] });
   }
   return table;
+}
+
+/** A check that fails counts the action as current: an error here would end every binding. */
+function isStale(stale: NonNullable<Bound['stale']>, action: UnknownAction, state: unknown) {
+  try {
+    return stale(action, state);
+  } catch {
+    return false;
+  }
 }
 
 /**
  * Starts the bound worker of each matching action, after those of the actions in `held`. A new
  * action of a binding cancels the worker that binding started before (its pending request's
- * result is dropped) and starts a fresh one; other bindings' workers run on. One lookup per
- * action, however many bindings there are.
+ * result is dropped) and starts a fresh one; other bindings' workers run on. An action its
+ * binding finds out of date does neither. One lookup per action, however many bindings there are.
  */
 function* runBindings(table: Table, held: readonly UnknownAction[] = []) {
   const running = new Map<string, Task>();
   function* start(action: UnknownAction) {
+    const { worker, stale } = table.get(action.type)!;
+    if (stale && isStale(stale, action, yield select())) return;
     const previous = running.get(action.type);
     if (previous?.isRunning()) yield cancel(previous);
-    running.set(action.type, yield fork(table.get(action.type)!, action));
+    running.set(action.type, yield fork(worker, action));
   }
   const bound = (action: Action) => table.has(action.type);
   // Listening first: an action that a held action's worker dispatches on its way is not missed.

@@ -272,6 +272,50 @@ describe('the reload', () => {
       }
     },
   );
+
+  // Two mounted homes (the one a sign-in leaves and the one it opens) reload at once; the workers
+  // tell their first pages apart only by these numbers.
+  it('numbers every reload anew, its reset and its first pages alike, and two homes apart', async () => {
+    const store = createAppStore().store;
+    const sent = jest.spyOn(store, 'dispatch');
+    const options = {
+      accountType: 'personal',
+      user: {},
+      checkVersionSuccessMessage: 'ok',
+    } as const;
+    const homes = [0, 1].map(() => renderHook(() => useHomeLoading(options as never), store));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    act(() => homes[1].result.current.initAll());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    try {
+      await act(async () => {
+        await i18n.changeLanguage('id');
+      });
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    }
+    const resetTypes = [HomeActions.resetHomeState().type, HomeActions.resetHomeContent().type];
+    const pageTypes = [HomeActions.fetchPromos().type, HomeActions.fetchNews().type];
+    const numbered = sent.mock.calls
+      .map(([action]) => action as { type: string; reload?: unknown })
+      .filter(({ type }) => resetTypes.includes(type) || pageTypes.includes(type));
+    const resets = numbered.filter(({ type }) => resetTypes.includes(type));
+    // Each home's first display, one pull-to-refresh, and both homes twice for the language.
+    expect(resets).toHaveLength(7);
+    const numbers = resets.map(({ reload }) => reload as number);
+    numbers.forEach((reload, index) => {
+      expect(typeof reload).toBe('number');
+      if (index > 0) expect(reload).toBeGreaterThan(numbers[index - 1]);
+      const pages = numbered.filter((action) => action.reload === reload);
+      expect(pages.map(({ type }) => type).sort()).toEqual(
+        [resets[index].type, ...pageTypes].sort(),
+      );
+    });
+  });
 });
 
 describe('the account switch', () => {

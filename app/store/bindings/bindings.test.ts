@@ -217,3 +217,40 @@ describe('the later bindings', () => {
     expect(task.error()).toEqual(new Error('START_WORK is bound twice'));
   });
 });
+
+describe("a binding's own check", () => {
+  it('keeps an out-of-date action from starting or cancelling its worker; a check that fails lets it through', async () => {
+    const started: unknown[] = [];
+    const finished: unknown[] = [];
+    const releases: (() => void)[] = [];
+    const work = function* (action: UnknownAction) {
+      started.push(action.id);
+      yield new Promise<void>((resolve) => releases.push(resolve));
+      finished.push(action.id);
+    } as unknown as Binding[1];
+    const stale = ((action: UnknownAction) => {
+      if (action.id === 'broken') throw new Error('unreadable');
+      return action.stale === true;
+    }) as Binding[2];
+    const sagaMiddleware = createSagaMiddleware();
+    const store = configureStore({
+      reducer: rootReducer,
+      middleware: (getDefault) =>
+        getDefault({ serializableCheck: false, immutableCheck: false }).concat(sagaMiddleware),
+    });
+    const task = sagaMiddleware.run(dispatchBindings, workerTable([['WORK', work, stale]]));
+
+    store.dispatch({ type: 'WORK', id: 1 });
+    store.dispatch({ type: 'WORK', id: 2, stale: true });
+    await settle();
+    releases.forEach((release) => release());
+    await settle();
+    expect([started, finished]).toEqual([[1], [1]]);
+
+    store.dispatch({ type: 'WORK', id: 'broken' });
+    await settle();
+    expect(started).toEqual([1, 'broken']);
+    expect(task.isRunning()).toBe(true);
+    task.cancel();
+  });
+});

@@ -11,6 +11,7 @@ import {
   fetchProducts,
   fetchPromos,
   fetchPromosNext,
+  isEarlierReloadsPage,
 } from '../home/HomeContentSagas';
 import { fetchClientSecret, fetchUser } from '../home/HomeSagas';
 import { NotificationScreenTypes } from '../notification/NotificationRedux';
@@ -27,9 +28,9 @@ import type { Binding } from './types';
 export const homeBindings: Binding[] = [
   [HomeTypes.FETCH_CLIENT_SECRET, fetchClientSecret],
   [HomeTypes.FETCH_PRODUCTS, fetchProducts],
-  [HomeTypes.FETCH_PROMOS, fetchPromos],
+  [HomeTypes.FETCH_PROMOS, fetchPromos, isEarlierReloadsPage],
   [HomeTypes.FETCH_USER, fetchUser],
-  [HomeTypes.FETCH_NEWS, fetchNews],
+  [HomeTypes.FETCH_NEWS, fetchNews, isEarlierReloadsPage],
   [HomeTypes.FETCH_PROMOS_NEXT, fetchPromosNext],
   [HomeTypes.FETCH_NEWS_NEXT, fetchNewsNext],
   [HomeTypes.CHECK_VERSION, checkVersion],

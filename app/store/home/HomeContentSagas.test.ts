@@ -188,20 +188,28 @@ describe('promos and news, page by page', () => {
   );
 
   // A sign-in in another language reloads two homes at once, the one it leaves (for the
-  // language) and the one it opens: both resets come first, then each reload's first page.
-  it.each(pagesByReset)(
-    'keeps only the %s that the reload whose reset came last asked for (a %s last)',
-    async (list, _reset, reset, route, fetch, endType, count) => {
+  // language) and the one it opens: both resets come first, then each reload's first page, the
+  // earlier reload's before or after the later one's.
+  const pageOrders = [
+    ['first', [1, 2]],
+    ['last', [2, 1]],
+  ] as const;
+  const pagesByOrder = pagesByReset.flatMap(([list, name, ...rest]) =>
+    pageOrders.map(([order, reloads]) => [list, name, order, reloads, ...rest] as const),
+  );
+  it.each(pagesByOrder)(
+    'lists the %s once, from the reload whose reset came last (a %s last, the earlier page %s)',
+    async (list, _reset, _order, reloads, reset, route, fetch, endType, count) => {
+      await standIn.setFault(route, { delayMs: 200, times: 2 });
+      const ended = kit.until(endType);
       kit.store.dispatch(HomeActions.resetHomeState(1));
       kit.store.dispatch(reset(2));
-      kit.store.dispatch(fetch(1));
-      const answered = async () =>
-        (await standIn.requests()).some((request) => request.id === route && request.answered);
-      while (!(await answered())) await new Promise((resolve) => setTimeout(resolve, 20));
-      await new Promise((resolve) => setTimeout(resolve, 100));
-      expect(home()[list]).toEqual([]);
-      await kit.run(fetch(2), endType);
+      for (const reload of reloads) kit.store.dispatch(fetch(reload));
+      await Promise.race([ended, new Promise((resolve) => setTimeout(resolve, 2000))]);
+      // Whatever else was asked for has answered by now.
+      await new Promise((resolve) => setTimeout(resolve, 600));
       expect(home()[list]).toHaveLength(count);
+      expect(home()).toMatchObject({ newsIsLoading: false, promosIsLoading: false });
       // A request that names no reload (a test's, or another caller's) appends as ever.
       await kit.run(fetch(), endType);
       expect(home()[list]).toHaveLength(count * 2);

@@ -95,24 +95,28 @@ const newsList: FeedList = {
   noAnswer: NO_NEWS,
 };
 
-const selectReload = (state: RootState) => state.home.reload;
+/**
+ * A first page asked for by a reload (`reload`) other than the one whose reset came last: two
+ * homes (the one a sign-in leaves and the one it opens) may both reload, each sending its reset
+ * and then its first pages, in any interleaving. Its binding neither starts it nor lets it
+ * replace the page the last reset's reload is loading. A request that names no reload is never
+ * out of date.
+ */
+export const isEarlierReloadsPage = (action: { reload?: unknown }, state: RootState) =>
+  typeof action.reload === 'number' && action.reload !== state.home.reload;
 
 /**
- * One page of promos or news; yields the number of cards, or null when it failed or belongs to
- * an earlier reload. Pages append, so an answer is dropped when a reset comes while it is on its
- * way, or when it was asked for by a reload (`reload`) other than the one whose reset came last:
- * two homes (the one a sign-in leaves and the one it opens) may both reload, and the reload
- * whose reset came last asks for its own first page.
+ * One page of promos or news; yields the number of cards, or null when it failed or a reset came
+ * while it was on its way: pages append, and the reset has emptied the list and ended its
+ * loading flag, so that page's answer is dropped.
  */
-function* fetchFeedPage(list: FeedList, request: Request, reload?: unknown) {
+function* fetchFeedPage(list: FeedList, request: Request) {
   yield put(list.loading());
   const { sent }: { sent?: Outcome } = yield race({
     sent: call(sendRetryingOn401, request),
     reloaded: take([HomeTypes.RESET_HOME_STATE, HomeTypes.RESET_HOME_CONTENT]),
   });
   if (!sent) return null;
-  const latest: number | null = yield select(selectReload);
-  if (typeof reload === 'number' && reload !== latest) return null;
   const { answer } = sent;
   const page = contentPage(dataOf(answer), list.build);
   if (!page) {
@@ -123,12 +127,8 @@ function* fetchFeedPage(list: FeedList, request: Request, reload?: unknown) {
   return page.result.length;
 }
 
-export function* fetchPromos(action: { reload?: unknown }) {
-  const count: number | null = yield* fetchFeedPage(
-    promoList,
-    HomeService.getPromoRequest,
-    action.reload,
-  );
+export function* fetchPromos() {
+  const count: number | null = yield* fetchFeedPage(promoList, HomeService.getPromoRequest);
   if (count !== null) yield put(HomeActions.fetchPromosHomeLength(count));
 }
 
@@ -137,8 +137,8 @@ export function* fetchPromosNext(action: { payload?: { nextUrl?: string } }) {
   yield* fetchFeedPage(promoList, () => HomeService.getPromoRequestNext(nextUrl));
 }
 
-export function* fetchNews(action: { reload?: unknown }) {
-  yield* fetchFeedPage(newsList, HomeService.getNewsRequest, action.reload);
+export function* fetchNews() {
+  yield* fetchFeedPage(newsList, HomeService.getNewsRequest);
 }
 
 export function* fetchNewsNext(action: { payload?: { nextUrl?: string } }) {

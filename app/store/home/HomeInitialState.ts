@@ -78,7 +78,8 @@ export interface HomeState {
   /**
    * The home reload whose reset came last, as the home numbers its reloads; null after a reset
    * that names none. The first pages of promos and news that an earlier reload asked for are
-   * dropped: pages append, so they would list their cards twice.
+   * never started: pages append, so they would list their cards twice, and as the latest request
+   * of their type they would cancel the page this reload is loading.
    */
   reload: number | null;
 }

@@ -155,6 +155,43 @@ describe('home slice', () => {
     expect(run(actions)).toMatchObject(expected);
   });
 
+  // Every list loading, and the experiences, the user record and the client keys with them.
+  const loading = run([
+    HomeActions.fetchProductsLoading(),
+    HomeActions.fetchPromosLoading(),
+    HomeActions.fetchNewsLoading(),
+    HomeActions.startB2b2cProductLoading(),
+    HomeActions.homeExperienceLoading(),
+    HomeActions.fetchUserLoading(),
+    HomeActions.fetchClientSecretLoading(),
+  ]);
+  const lists = { productsIsLoading: false, promosIsLoading: false, newsIsLoading: false };
+
+  // A page on its way when its list is emptied is dropped and ends no flag: the reset ends it.
+  it.each([
+    [
+      'a reload',
+      HomeActions.resetHomeState(3),
+      {
+        ...lists,
+        b2b2cProductsIsLoading: false,
+        userIsLoading: false,
+        clientSecretIsLoading: false,
+      },
+    ],
+    [
+      'a content reload',
+      HomeActions.resetHomeContent(3),
+      { ...lists, b2b2cProductsIsLoading: false, userIsLoading: true, clientSecretIsLoading: true },
+    ],
+  ])('%s ends the loading of what it empties, and only that', (_reset, reset, flags) => {
+    expect(reducer(loading, reset)).toMatchObject({
+      ...flags,
+      homeExp: { isLoading: true },
+      reload: 3,
+    });
+  });
+
   it('an action it has no handler for leaves the slice as it is', () => {
     const state = run([HomeActions.setToken('cipher')]);
     expect(reducer(state, { type: 'SOMETHING_ELSE' })).toBe(state);

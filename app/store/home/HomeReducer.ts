@@ -60,17 +60,24 @@ const reloaded: Partial<HomeState> = {
   b2b2cProductsErrorMessage: null,
 };
 
-/** What a reload of the worded content alone clears: the lists it asks for anew. */
+/**
+ * What a reload of the worded content alone clears: the lists it asks for anew, with their
+ * loading flags (a page on its way when the lists are emptied is dropped, and ends no flag).
+ */
 const contentReloaded: Partial<HomeState> = {
   products: [],
+  productsIsLoading: false,
   productsErrorMessage: null,
   promos: [],
   promosNextUrl: null,
+  promosIsLoading: false,
   promosErrorMessage: null,
   news: [],
   newsNextUrl: null,
+  newsIsLoading: false,
   newsErrorMessage: null,
   b2b2cProducts: [],
+  b2b2cProductsIsLoading: false,
   b2b2cProductsErrorMessage: null,
 };
 
