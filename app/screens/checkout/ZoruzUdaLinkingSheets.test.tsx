@@ -25,7 +25,7 @@ standInForEachTest();
 beforeAll(() => initI18n('en'));
 beforeEach(() => signIn());
 
-const user = { userData: { user: { Id: 'USR-0001', FirstName: 'Rani' } } } as never;
+const user = { userData: { user: { Id: 'USR-0001', FirstName: 'Rani' } } };
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 const busTrip = {
