@@ -1,6 +1,6 @@
 // The linking failure sheet on each checkout that offers ZoruzUda, with the real store,
-// navigation, texts and workers: every failed linking opens it, whichever way the one before was
-// closed.
+// navigation, texts and workers: every failed linking opens it, also after the system back closed
+// the one before.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
