@@ -1,9 +1,10 @@
 // The ZoruzUda linking page and the sheet that reports a failed linking, as every checkout that
 // offers the wallet shows them. The page's back control only hides it. The sheet opens whenever a
-// linking failure becomes known (the page's own or the store's); its "OK" and its close cross
-// close it and forget both, and the next press of pay opens the linking page again. A
-// failure the store still held from an earlier payment when the screen opened is no news: the
-// screen forgets it as it opens, and a sheet's effect runs before its screen's.
+// linking failure becomes known (the page's own or the store's). However it closes (its "OK", its
+// close cross, the system back) both are forgotten, so the next failure, though told in the same
+// words, opens it again; the next press of pay opens the linking page again. A failure the store
+// still held from an earlier payment when the screen opened is no news: the screen forgets it as
+// it opens, and a sheet's effect runs before its screen's.
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useDispatch } from 'react-redux';
@@ -41,10 +42,13 @@ export default function ZoruzUdaLinkingSheets({
     if (failure) sheet.current?.open();
   }, [failure]);
 
-  const close = () => {
-    sheet.current?.close();
+  const forget = () => {
     wallet.clearLinkError();
     dispatch(CheckoutActions.linkingZoruzUdaResetState());
+  };
+  const close = () => {
+    sheet.current?.close();
+    forget();
   };
 
   return (
@@ -67,6 +71,7 @@ export default function ZoruzUdaLinkingSheets({
         message={failure}
         onButtonPress={close}
         onClosePress={close}
+        onBackClose={forget}
         separator={separator}
         spacing={spacing}
       />

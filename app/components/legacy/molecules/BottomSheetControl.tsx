@@ -25,6 +25,8 @@ export interface BottomSheetControlProps {
   ref?: Ref<BottomSheetHandle>;
   closeOnPressMask?: boolean;
   closeOnPressBack?: boolean;
+  /** The system back (Android's back, Escape in the browser) has closed the sheet. */
+  onBackClose?: () => void;
   openDuration?: number;
   closeDuration?: number;
   animationType?: 'slide' | 'fade';
@@ -40,6 +42,7 @@ export default function BottomSheetControl({
   ref,
   closeOnPressMask = true,
   closeOnPressBack = true,
+  onBackClose,
   openDuration = 250,
   closeDuration = 250,
   animationType = 'slide',
@@ -76,6 +79,10 @@ export default function BottomSheetControl({
   }, [phase, progress, openDuration, closeDuration]);
 
   const close = () => setPhase('closing');
+  const closeByBack = () => {
+    close();
+    onBackClose?.();
+  };
   const sheetMotion =
     animationType === 'slide'
       ? {
@@ -96,7 +103,7 @@ export default function BottomSheetControl({
       animationType="none"
       visible={phase !== 'hidden'}
       accessibilityLabel={accessibilityLabel || t('a11y.dialog')}
-      onRequestClose={closeOnPressBack ? close : () => undefined}
+      onRequestClose={closeOnPressBack ? closeByBack : () => undefined}
     >
       <View style={styles.wrapper}>
         <Animated.View style={[styles.mask, customStyles?.mask, { opacity: progress }]}>

@@ -33,6 +33,8 @@ export interface CustomBottomSheetProps {
   testID?: string;
   closeOnPressMask?: boolean;
   closeOnPressBack?: boolean;
+  /** The system back (Android's back, Escape in the browser) has closed the sheet. */
+  onBackClose?: () => void;
   isSeparatorEnable?: boolean;
   isScroll?: boolean;
   withInformation?: boolean;
@@ -61,6 +63,7 @@ export default function CustomBottomSheet({
   testID = 'bottom-sheet-close',
   closeOnPressMask = true,
   closeOnPressBack = true,
+  onBackClose,
   isSeparatorEnable = true,
   isScroll = false,
   withInformation,
@@ -115,6 +118,7 @@ export default function CustomBottomSheet({
       ref={botSheetRef}
       closeOnPressMask={closeOnPressMask}
       closeOnPressBack={closeOnPressBack}
+      onBackClose={onBackClose}
       openDuration={250}
       closeDuration={250}
       animationType="slide"

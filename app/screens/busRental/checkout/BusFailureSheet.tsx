@@ -23,6 +23,8 @@ export interface BusFailureSheetProps {
   onButtonPress: () => void;
   /** The close cross; only closes the sheet unless given. */
   onClosePress?: () => void;
+  /** The system back has closed the sheet (it closes itself). */
+  onBackClose?: () => void;
   /** The line under the sheet's header; the balance page draws none. */
   separator?: boolean;
   /** Points between the title, the message and the button. */
@@ -37,6 +39,7 @@ export default function BusFailureSheet({
   buttonLabel = 'OK',
   onButtonPress,
   onClosePress,
+  onBackClose,
   separator = true,
   spacing = 16,
 }: BusFailureSheetProps) {
@@ -47,6 +50,7 @@ export default function BusFailureSheet({
       isCloseButtonOnLeft
       onLeftCloseButtonPress={onClosePress ?? (() => sheetRef.current?.close())}
       testID={`${name}ErrorClose`}
+      onBackClose={onBackClose}
       closeOnPressMask={false}
       isSeparatorEnable={separator}
     >
