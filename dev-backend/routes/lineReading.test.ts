@@ -608,6 +608,48 @@ describe('a bus trip', () => {
     expect((await send(`${order}/checkout-bus`, body)).status).toBe(status);
   });
 
+  // East of Bandung's centre on its own road: the trip to the point runs this many road
+  // kilometres beyond the 156 priced between the cities' points, from Monas.
+  it.each([
+    [29, 107.838, 200],
+    [30, 107.846, 200],
+    [31, 107.855, 400],
+  ])('to Bandung, its drop-off %i road km beyond the trip priced', async (km, lng, status) => {
+    const drop = { ...braga, Lat: -6.9175, Long: lng };
+    const monasPoint = { lat: -6.1754, lng: 106.8272 };
+    expect(legKm(monasPoint, jakarta) + legKm(monasPoint, at(drop)) - 156).toBe(km);
+    expect((await priceTrip()).status).toBe(200);
+    const answer = await send(`${order}/checkout-bus`, busOrder(7000000, { DropLocation: [drop] }));
+    expect(answer.status).toBe(status);
+  });
+
+  // Bekasi lies in West Java, 18 km from Jakarta's centre and nearer it than any other city: its
+  // zone comes from the province its point lies in, never from the city the point belongs to.
+  it('to a drop-off in West Java nearest Jakarta is the West Java zone, priced as that zone', async () => {
+    const bekasi = { ...braga, Lat: -6.2383, Long: 106.9756, Alamat: 'Bekasi', CityId: 'CTY-JKT' };
+    expect(kilometres(jakarta, at(bekasi))).toBe(18);
+    const trip = { OriginDistance: 0, TotalIteneraryDistance: null };
+    const distances = { TotalDistance: 0, TotalIteneraryDistance: null };
+    expect((await priceTrip({ ...local, ...trip })).status).toBe(200);
+    const asLocal = await send(
+      `${order}/checkout-bus`,
+      busOrder(3500000, { ...oneDay, ...distances, DropLocation: [bekasi] }),
+    );
+    expect(asLocal.status).toBe(400);
+    expect(asLocal.data.ErrorMessage).toBe('ZoneId of line 1 is not the zone of its destination');
+
+    const priced = await priceTrip(trip);
+    expect(priced.data.Data).toMatchObject({ busTotal: 7000000, grandTotal: 7000000 });
+    const booked = await send(
+      `${order}/checkout-bus`,
+      busOrder(7000000, { ...distances, DropLocation: [bekasi] }),
+    );
+    expect(booked.status).toBe(200);
+    const header = await bookedAs(booked);
+    expect(header).toMatchObject({ TotalPrice: 7000000, Duration: '2' });
+    expect(header.details[0]).toMatchObject({ Price: 7000000, SubTotal: 7000000 });
+  });
+
   it.each([
     ['a day with its time', { StartDate: '2027-06-10 08:00:00' }],
     ['a day with an offset', { StartDate: '2027-06-10T00:00:00+14:00' }],
