@@ -179,6 +179,19 @@ describe('control routes', () => {
       },
     ],
     [
+      'phone numbers written inside free-text notes, the rest of the note in clear',
+      {
+        Notes: 'Call me on 0812 3456 7890 at gate 2',
+        NotesReservation: 'Driver: (+62) 812-3456-7890, or +65 6123 4567.',
+        Remarks: 'Booking RSV-2026-0013 for 2027-01-02 08:00, Rp 650000',
+      },
+      {
+        Notes: `Call me on ${loggedValue('0812 3456 7890')} at gate 2`,
+        NotesReservation: `Driver: ${loggedValue('(+62) 812-3456-7890')}, or ${loggedValue('+65 6123 4567')}.`,
+        Remarks: 'Booking RSV-2026-0013 for 2027-01-02 08:00, Rp 650000',
+      },
+    ],
+    [
       'a nested body and an array',
       { Customer: { Phones: ['0811111111', '0822222222'], Name: 'Rani' }, StartDate: '2027-01-02' },
       {
@@ -374,6 +387,8 @@ describe('names in a body', () => {
       ['a tag character', '\u{e0041}'],
       ['a Hangul filler', '\u3164'],
       ['a braille blank', '\u2800'],
+      ['a musical null notehead', '\u{1d159}'],
+      ['an object replacement character', '\ufffc'],
       ['a variation selector', '\ufe0f'],
       ['a supplementary variation selector', '\u{e0100}'],
       ['a Mongolian variation selector', '\u180b'],

@@ -67,7 +67,21 @@ const phoneSeparators = /[\s().-]/g;
 const isPersonal = (text: string) =>
   personalValue.test(text) || phoneValue.test(text.replace(phoneSeparators, ''));
 
+/**
+ * A phone number written inside a longer text ("call me on 0812 3456 7890 at the gate"), in the
+ * forms `phoneValue` reads, its separators between the digits; not a part of a longer number.
+ */
+const sep = '[\\s().-]*';
+const embeddedPhone = new RegExp(
+  `(?<![\\d+])\\(?(?:(?:\\+${sep}62|62|0)${sep}8(?:${sep}\\d){7,12}|\\+${sep}[1-9](?:${sep}\\d){7,14})(?!\\d)`,
+  'g',
+);
+
 const hidden = (entry: unknown) => (entry === null || entry === '' ? entry : loggedValue(entry));
+
+/** A free text as the log keeps it: a phone number written in it a digest, the rest in clear. */
+const withPhonesHidden = (text: string) =>
+  text.replace(embeddedPhone, (phone) => loggedValue(phone));
 
 const namesPerson = (record: object) => Object.keys(record).some((key) => personFields.test(key));
 
@@ -76,7 +90,8 @@ export function redactedBody(value: unknown, secret = false): unknown {
   if (Array.isArray(value)) return value.map((entry) => redactedBody(entry, secret));
   if (value === null || typeof value !== 'object') {
     if (secret) return hidden(value);
-    return typeof value === 'string' && isPersonal(value.trim()) ? hidden(value) : value;
+    if (typeof value !== 'string') return value;
+    return isPersonal(value.trim()) ? hidden(value) : withPhonesHidden(value);
   }
   const person = namesPerson(value);
   return Object.fromEntries(

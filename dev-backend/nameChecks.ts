@@ -3,16 +3,17 @@
 // controls, format characters (direction marks and overrides, zero-width ones, the byte-order
 // mark, the soft hyphen, tags), line and paragraph separators, every character Unicode says to
 // draw as nothing (the Hangul fillers, the combining grapheme joiner, the Khmer inherent vowels,
-// the variation selectors), the braille blank, characters no script has been given (unassigned,
-// private-use, non-characters, halves of a surrogate pair), and a run of combining marks stacked
-// on one letter (more than two, as no name is written with); nor a name of marks and blanks
-// alone, which shows nothing.
+// the variation selectors), the braille blank, the two symbols drawn as nothing or as a stand-in
+// for a missing object (the musical null notehead, the object replacement character),
+// characters no script has been given (unassigned, private-use, non-characters, halves of a
+// surrogate pair), and a run of combining marks stacked on one letter (more than two, as no name
+// is written with); nor a name of marks and blanks alone, which shows nothing.
 
 export const NAME_MAX_LENGTH = 100;
 
 // By Unicode category, so that no invisible character is missed by a list of them.
 const HIDDEN =
-  /[\p{Cc}\p{Cf}\p{Cn}\p{Co}\p{Cs}\p{Zl}\p{Zp}\p{Default_Ignorable_Code_Point}\p{Noncharacter_Code_Point}\u2800]|\p{M}{3}/u;
+  /[\p{Cc}\p{Cf}\p{Cn}\p{Co}\p{Cs}\p{Zl}\p{Zp}\p{Default_Ignorable_Code_Point}\p{Noncharacter_Code_Point}\u2800\u{1D159}\uFFFC]|\p{M}{3}/u;
 
 // Marks and blanks with no letter to carry them: a name that shows nothing however it is drawn.
 const SHOWS_NOTHING = /^[\p{M}\p{Z}\s]+$/u;

@@ -48,6 +48,18 @@ describe('free texts over their bound', () => {
     ["a passenger's phone", { Passengers: [{ Phone: over('phone number') }] }, 'Phone', 24],
     ['a business phone update', { phone_number: over('phone number') }, 'phone_number', 24],
     ['a new number', { UpdateNoHandphone: over('phone number') }, 'UpdateNoHandphone', 24],
+    [
+      'a flight number of 9.5 MB',
+      { Data: [{ FlightDetail: [{ FlightNumber: 'G'.repeat(9.5 * 2 ** 20) }] }] },
+      'FlightNumber',
+      20,
+    ],
+    [
+      'an airline code of 9.5 MB',
+      { FlightDetail: [{ AirlineCode: 'C'.repeat(9.5 * 2 ** 20), FlightNumber: 'GA 123' }] },
+      'AirlineCode',
+      20,
+    ],
   ])('refuses %s', (_case, body, field, max) => {
     expect(textProblem(body)).toBe(`${field} is longer than ${max} characters`);
   });
@@ -59,6 +71,11 @@ describe('free texts over their bound', () => {
     ['records as dates', { Data: [{ StartDate: [{ at: '2027-06-10' }] }] }, 'StartDate'],
     ['a record as an address', { Itinerary: [{ Address: { line: 'Jl. Thamrin' } }] }, 'Address'],
     ['a record as a phone', { ContactDetail: { Phone: { number: '0812' } } }, 'Phone'],
+    [
+      'a record as a flight number',
+      { FlightDetail: [{ FlightNumber: { n: 'GA' } }] },
+      'FlightNumber',
+    ],
     ['a list as a cancellation reason', { CancellationReason: ['a', 'b'] }, 'CancellationReason'],
   ])("refuses %s where an order's text belongs", (_case, body, field) => {
     expect(textProblem(body)).toBe(`${field} must be a text`);

@@ -39,6 +39,8 @@ export const textBounds: readonly TextBound[] = [
   { kind: 'date', fields: /^((start|end)_?date|time)$/i, max: 30 },
   // The seats and suitcases a line names, which the order card shows.
   { kind: 'count', fields: /^total_?(seat|luggage)$/i, max: 4 },
+  // A flight as the driver reads it ("GA 123", "QZ 7510A") and its airline's or airport's code.
+  { kind: 'flight', fields: /^(flight_?number|airline_?code)$/i, max: 20 },
 ];
 
 /** The texts of an order, by field: `text` a single value, `texts` one or a list of them. */
@@ -47,7 +49,7 @@ const orderTexts: readonly { fields: RegExp; shape: 'text' | 'texts' }[] = [
   { fields: phoneFields, shape: 'text' },
   {
     fields:
-      /^(time|total_?(seat|luggage)|alamat|address|cancellation_?reason|cancel_reason|reason_?reject|(first|last|full|location|passenger)?_?name|e-?mail(corp|personal)?)$/i,
+      /^(time|total_?(seat|luggage)|flight_?number|airline_?code|alamat|address|cancellation_?reason|cancel_reason|reason_?reject|(first|last|full|location|passenger)?_?name|e-?mail(corp|personal)?)$/i,
     shape: 'text',
   },
 ];

@@ -207,7 +207,7 @@ export function tripProblem(
   if (!cities) return 'PickupLocation and DropLocation of line 1 are not valid';
   const drop = readings[0].drops[0].point;
   const province = provinceAt(drop);
-  if (!province) return 'DropLocation of line 1 is outside the provinces served';
+  if (!province) return 'DropLocation of line 1 is not on land in the provinces served';
   const zone = zoneOf(trip.branchId, province.ProvinceId);
   if (!zone) return 'This destination is out of reach of the branch';
   const days = tripDays(trip.startDay, trip.endDay);

@@ -157,6 +157,24 @@ function decipheredSubmission(req: StandInRequest): Loose | Answer {
   return badRequest('The submission cannot be read', 'BAD_CIPHER');
 }
 
+/**
+ * The pictures each form sends: a citizen's selfie, e-KTP and SIM (and the support document of
+ * the kind it names), a foreigner's selfie, SIM and passport.
+ */
+const citizenDocuments = ['ImageSelfie', 'ImageKTP', 'ImageSIM'] as const;
+const foreignerDocuments = ['ImageSelfie', 'ImageSIM', 'ImagePassport'] as const;
+const supportDocumentKinds = new Set(supportDocuments.map((entry) => entry.DocumentKYCId));
+
+/** The first document the form asks for that the submission lacks, or null. */
+function missingDocument(submission: Loose, foreigner: boolean): string | null {
+  const present = (field: string) =>
+    typeof submission[field] === 'string' && (submission[field] as string).trim() !== '';
+  const wanted: string[] = [...(foreigner ? foreignerDocuments : citizenDocuments)];
+  if (!foreigner && supportDocumentKinds.has(String(submission.DocumentType)))
+    wanted.push('SupportDocument');
+  return wanted.find((field) => !present(field)) ?? null;
+}
+
 function kycSubmission(foreigner: boolean): RouteDef['handler'] {
   return forCustomer((req, account) => {
     const read = decipheredSubmission(req);
@@ -164,6 +182,9 @@ function kycSubmission(foreigner: boolean): RouteDef['handler'] {
     // The enciphered record's texts are bounded as a plain body's are.
     const texts = nameProblem(read.submission) ?? textProblem(read.submission);
     if (texts) return badRequest(texts);
+    // An application without its documents has nothing to review: the record stays as it is.
+    const missing = missingDocument(read.submission as Loose, foreigner);
+    if (missing) return badRequest(`${missing} is required`);
     const pictures = readKycPictures(read.submission as Loose);
     if ('problem' in pictures) return badRequest(pictures.problem, 'BAD_IMAGE');
     familyState('kycSubmissions', () => new Map<string, unknown>()).set(

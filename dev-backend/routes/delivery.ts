@@ -3,6 +3,7 @@
 // so a line is charged what the stand-in quoted for its own points.
 import catalogue from '../fixtures/rentalCatalogue.json';
 
+import { onServedLand } from './gazetteer';
 import type { LinePlace, LineReading } from './lineReading';
 import { exactKilometres, kilometres, type Point } from './measures';
 
@@ -13,6 +14,13 @@ export const { freeKilometres, pricePerKilometre, maxKilometres } = catalogue.ex
 export const deliveryPrice = (km: number) => Math.max(1, km - freeKilometres) * pricePerKilometre;
 
 export type Pool = (typeof catalogue.pools)[number];
+
+/**
+ * Whether a point is within a branch's reach of one of its centres (a pool, or its city): near
+ * enough, and on land, since a car is never taken to a point at sea however near it lies.
+ */
+export const withinReach = (centre: Point, point: Point): boolean =>
+  kilometres(centre, point) <= maxKilometres && onServedLand(point);
 
 /** The pool that serves a point: the one named, else the branch's nearest that has the vehicle. */
 export function servingPool(
@@ -47,9 +55,8 @@ function legOf(branchId: string, vehicle: unknown, place: LinePlace, from?: Pool
   if (pool) return { pool, price: 0 };
   const serving = from ?? servingPool(branchId, '', vehicle, place.point);
   if (!serving) return { problem: 'location' };
-  const km = kilometres(serving, place.point);
-  if (km > maxKilometres) return { problem: 'area' };
-  return { pool: serving, price: deliveryPrice(km) };
+  if (!withinReach(serving, place.point)) return { problem: 'area' };
+  return { pool: serving, price: deliveryPrice(kilometres(serving, place.point)) };
 }
 
 /**
@@ -89,7 +96,7 @@ const serviceCentres = (branchId: string): Point[] => {
 
 /** Whether a point lies in a branch's service area: within the delivery reach of its pools. */
 export const inServiceArea = (branchId: string, point: Point): boolean =>
-  serviceCentres(branchId).some((centre) => kilometres(centre, point) <= maxKilometres);
+  serviceCentres(branchId).some((centre) => withinReach(centre, point));
 
 /**
  * Why a with-driver line's pick-ups (and a package's drop-offs too) are not in its branch's

@@ -109,12 +109,16 @@ function inside(point: Point, outline: number[][]): boolean {
 
 /**
  * The served province a point lies in, by the provinces' outlines: the first that holds it (DKI
- * Jakarta is listed before the West Java around it). None for a point outside them all.
+ * Jakarta is listed before the West Java around it). An outline's coast follows the shore
+ * roughly, so a point out at sea lies in none, as does a point outside them all.
  */
 export const provinceAt = (point: Point): Province | undefined =>
   provinceAreas.provinces.find((province) =>
     province.outlines.some((outline) => inside(point, outline)),
   );
+
+/** Whether a point lies on the land of a served province (not at sea, not beyond them). */
+export const onServedLand = (point: Point): boolean => provinceAt(point) !== undefined;
 
 /** The served provinces' names, in either language. */
 export const servedProvinceNames = provinceAreas.provinces.flatMap((province) => [

@@ -14,6 +14,7 @@ import {
   orderHead,
   virtualAccount,
 } from '../../test/orderFixtures';
+import { expedition } from '../../test/orderServiceCases';
 import { startStandIn, type StandIn } from '../../test/standIn';
 import { standInRequests } from '../../test/standInRequests';
 import airports from '../fixtures/airports.json';
@@ -608,6 +609,48 @@ describe('a bus trip', () => {
     expect((await send(`${order}/checkout-bus`, body)).status).toBe(status);
   });
 
+  // East of Bandung's centre on its own road: the trip to the point runs this many road
+  // kilometres beyond the 156 priced between the cities' points, from Monas.
+  it.each([
+    [29, 107.838, 200],
+    [30, 107.846, 200],
+    [31, 107.855, 400],
+  ])('to Bandung, its drop-off %i road km beyond the trip priced', async (km, lng, status) => {
+    const drop = { ...braga, Lat: -6.9175, Long: lng };
+    const monasPoint = { lat: -6.1754, lng: 106.8272 };
+    expect(legKm(monasPoint, jakarta) + legKm(monasPoint, at(drop)) - 156).toBe(km);
+    expect((await priceTrip()).status).toBe(200);
+    const answer = await send(`${order}/checkout-bus`, busOrder(7000000, { DropLocation: [drop] }));
+    expect(answer.status).toBe(status);
+  });
+
+  // Bekasi lies in West Java, 18 km from Jakarta's centre and nearer it than any other city: its
+  // zone comes from the province its point lies in, never from the city the point belongs to.
+  it('to a drop-off in West Java nearest Jakarta is the West Java zone, priced as that zone', async () => {
+    const bekasi = { ...braga, Lat: -6.2383, Long: 106.9756, Alamat: 'Bekasi', CityId: 'CTY-JKT' };
+    expect(kilometres(jakarta, at(bekasi))).toBe(18);
+    const trip = { OriginDistance: 0, TotalIteneraryDistance: null };
+    const distances = { TotalDistance: 0, TotalIteneraryDistance: null };
+    expect((await priceTrip({ ...local, ...trip })).status).toBe(200);
+    const asLocal = await send(
+      `${order}/checkout-bus`,
+      busOrder(3500000, { ...oneDay, ...distances, DropLocation: [bekasi] }),
+    );
+    expect(asLocal.status).toBe(400);
+    expect(asLocal.data.ErrorMessage).toBe('ZoneId of line 1 is not the zone of its destination');
+
+    const priced = await priceTrip(trip);
+    expect(priced.data.Data).toMatchObject({ busTotal: 7000000, grandTotal: 7000000 });
+    const booked = await send(
+      `${order}/checkout-bus`,
+      busOrder(7000000, { ...distances, DropLocation: [bekasi] }),
+    );
+    expect(booked.status).toBe(200);
+    const header = await bookedAs(booked);
+    expect(header).toMatchObject({ TotalPrice: 7000000, Duration: '2' });
+    expect(header.details[0]).toMatchObject({ Price: 7000000, SubTotal: 7000000 });
+  });
+
   it.each([
     ['a day with its time', { StartDate: '2027-06-10 08:00:00' }],
     ['a day with an offset', { StartDate: '2027-06-10T00:00:00+14:00' }],
@@ -625,6 +668,111 @@ describe('a bus trip', () => {
       Itinerary: [{ CityIdItinerary: 'CTY-DPS', ProvinceIdItinerary: 'PRV-32' }],
     });
     expect(answer.data.Data).toBe(false);
+  });
+});
+
+describe('a point at sea', () => {
+  // The provinces' coasts follow the shore: a point off it lies in no province, however near
+  // a branch, a city or a seeded place it is.
+  const ancolBay = { ...linePlace(-6.09, 106.83, 'Teluk Jakarta'), CityId: 'CTY-JKT' };
+  const javaSea = linePlace(-5.885, 106.844, 'Laut Jawa');
+  const offKuta = { ...linePlace(-8.72, 115.07, 'Samudra Hindia'), CityId: 'CTY-DPS' };
+  const kutaBeach = { ...linePlace(-8.7184, 115.1686, 'Kuta Beach'), CityId: 'CTY-DPS' };
+  const localBus = async (drop: Fields) => {
+    const local = { ZoneId: 'ZB-BR-JKT-BUS-PRV-31', ProvinceId: 'PRV-31' };
+    await priceTrip({
+      ...local,
+      StartDate: '2027-06-10',
+      EndDate: '2027-06-10',
+      TotalDays: 1,
+      OriginDistance: 0,
+      TotalIteneraryDistance: null,
+    });
+    return send(
+      `${order}/checkout-bus`,
+      busOrder(3500000, {
+        ...local,
+        EndDate: ['2027-06-10 20:00:00'],
+        Price: 3500000,
+        DropLocation: [drop],
+        TotalDistance: 0,
+        TotalIteneraryDistance: null,
+      }),
+    );
+  };
+  const jakartaTour = (pickup: Fields) =>
+    send(
+      `${order}/checkout-package`,
+      direct({
+        ...packageLine('EXP-001', 850000, '2027-06-01 08:00:00', '2027-06-01 16:00:00'),
+        PickupLocation: [pickup],
+      }),
+    );
+  const uluwatu = (pickup: Fields) =>
+    send(
+      `${order}/checkout-package`,
+      direct({
+        ...packageLine('EXP-006', 900000, '2027-06-01 08:00:00', '2027-06-01 16:00:00'),
+        BranchId: 'BR-DPS',
+        CityId: 'CTY-DPS',
+        PickupLocation: [pickup],
+        DropLocation: [kutaBeach],
+      }),
+    );
+  const deliveredTo = (place: Fields) =>
+    send(`${order}/checkout`, direct(selfDrive({ PickupLocation: [quoted(place, 5000)] })));
+
+  const kuta = { lat: -8.739, lng: 115.175 };
+  // Each point lies within the branch's reach of its pool: only the sea keeps it out.
+  it.each([
+    [
+      'a bus drop-off in Jakarta Bay, 8 km off Pool Kemayoran',
+      () => localBus(ancolBay),
+      [at(kemayoran), at(ancolBay), 8],
+      'DropLocation of line 1 is not on land in the provinces served',
+    ],
+    [
+      'a package pick-up 30 km out in the Java Sea',
+      () => jakartaTour(javaSea),
+      [at(kemayoran), at(javaSea), 30],
+      "PickupLocation of line 1 is outside the branch's service area",
+    ],
+    [
+      'a package pick-up 12 km off Pool Kuta',
+      () => uluwatu(offKuta),
+      [kuta, at(offKuta), 12],
+      "PickupLocation of line 1 is outside the branch's service area",
+    ],
+    [
+      'a self-drive car delivered into Jakarta Bay',
+      () => deliveredTo(ancolBay),
+      [at(kemayoran), at(ancolBay), 8],
+      'The address is outside the delivery area',
+    ],
+  ] as const)('refuses %s', async (_name, post, [pool, point, km], message) => {
+    expect(kilometres(pool, point)).toBe(km);
+    const answer = await post();
+    expect(answer.status).toBe(400);
+    expect(answer.data.ErrorMessage).toBe(message);
+  });
+
+  it.each([
+    ['Jakarta Bay', '-6.09,106.83', 'OUT_OF_AREA'],
+    ['Monas', '-6.1754,106.8272', null],
+  ])('is quoted a delivery on land only: %s', async (_name, origin, code) => {
+    const quote = await send(
+      `/price${suffix}/api/v2/b2c/price/expedition`,
+      expedition('BR-JKT', 'POOL-JKT-01', origin),
+    );
+    expect(quote.data.Code ?? null).toBe(code);
+  });
+
+  it.each([
+    ['a bus drop-off at Monas', () => localBus(monas)],
+    ['a package pick-up at Pool Kemayoran', () => jakartaTour(kemayoran)],
+    ['a package pick-up on Kuta Beach, at the shore', () => uluwatu(kutaBeach)],
+  ])('still books %s, on land', async (_name, post) => {
+    expect((await post()).status).toBe(200);
   });
 });
 

@@ -5,7 +5,7 @@ import catalogue from '../fixtures/rentalCatalogue.json';
 import type { Answer, RouteDef, StandInRequest } from '../gateway';
 
 import { airportPriceRows } from './airportTransfer';
-import { deliveryPrice, maxKilometres, servingPool } from './delivery';
+import { deliveryPrice, maxKilometres, servingPool, withinReach } from './delivery';
 import { kilometres } from './measures';
 import { answer, customerConfig, customerPrice, inLanguage, operationsPrice } from './orderKit';
 import { branchById, carById, carDayPrice } from './orderPricing';
@@ -160,7 +160,7 @@ function expedition(v2: boolean): RouteDef['handler'] {
       if (!pool) return badRequest('PoolId is not valid');
       const km = kilometres(pool, { lat, lng });
       // A refusal still carries the legs, unpriced, beside the reason.
-      if (km > maxKilometres) {
+      if (!withinReach(pool, { lat, lng })) {
         return priceAnswer(
           { Pickup: null, Drop: null, TotalPrice: 0 },
           'The address is outside the delivery area',

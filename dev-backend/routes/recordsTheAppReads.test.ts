@@ -10,6 +10,7 @@ import * as endpoints from '@/config/customerEndpoints';
 import { USER } from '@/config/startEndpoints';
 
 import { ahead } from '../../test/aheadDays';
+import { APP_PHOTO } from '../../test/pictures';
 import { carLine, orderHead, virtualAccount } from '../../test/orderFixtures';
 import { startStandIn, type StandIn } from '../../test/standIn';
 import travel from '../fixtures/travelPackages.json';
@@ -120,20 +121,90 @@ describe('an identity application sent', () => {
     const answer = await send('GET', USER, undefined, { key: standInKeys.iv });
     return JSON.parse(standInDecipher(String(answer.data.Data))) as Loose;
   };
+  const photo = APP_PHOTO;
+  // The forms as the app sends them: a citizen's and a foreigner's.
+  const citizen = {
+    ImageSelfie: photo,
+    ImageKTP: photo,
+    ImageSIM: photo,
+    NoKTP: seededCustomer.user.NoKTP,
+    KTPName: 'Rani Wibowo',
+    NoSIM: '12345678901234',
+    SIMName: 'Rani Wibowo',
+    ExpiredSIM: '2030-01-01',
+    Address: 'Jl. Melati 1',
+    DeviceSource: 'mobile',
+  };
+  const foreigner = {
+    ImageSelfie: photo,
+    ImageSIM: photo,
+    SIMNumber: 'X1234567',
+    SIMName: 'Anna Berg',
+    ExpiredSIM: '2030-01-01',
+    ImagePassport: photo,
+    PassportNumber: 'P1234567',
+    PassportName: 'Anna Berg',
+    Address: 'Jl. Melati 1',
+    CountryOrigin: 'SE',
+    DeviceSource: 'mobile',
+  };
+  const without = (form: Loose, field: string) =>
+    Object.fromEntries(Object.entries(form).filter(([key]) => key !== field));
+  const submit = (url: string, record: unknown) =>
+    send('POST', url, { Data: standInEncipher(JSON.stringify(record)) }, { key: standInKeys.iv });
 
   it("leaves the review's record, with no outcome yet, in place of an earlier one", async () => {
     expect(await profile()).toMatchObject({ InReviewKYC: '0' });
-    const sent = await send(
-      'POST',
-      endpoints.NEW_KYC,
-      { Data: standInEncipher(JSON.stringify({ NoKTP: seededCustomer.user.NoKTP })) },
-      { key: standInKeys.iv },
-    );
+    const sent = await submit(endpoints.NEW_KYC, citizen);
     expect(sent.data).toMatchObject({ Status: 200 });
     expect(await profile()).toMatchObject({
       InReviewKYC: '1',
       ApprovalKYC: { Status: null, Description: '' },
     });
+  });
+
+  it.each<[string, string, unknown, string]>([
+    ['an empty citizen record', endpoints.NEW_KYC, {}, 'ImageSelfie is required'],
+    ...['ImageSelfie', 'ImageKTP', 'ImageSIM'].map((field): [string, string, unknown, string] => [
+      `a citizen's form without ${field}`,
+      endpoints.NEW_KYC,
+      without(citizen, field),
+      `${field} is required`,
+    ]),
+    ['a blank e-KTP', endpoints.NEW_KYC, { ...citizen, ImageKTP: ' ' }, 'ImageKTP is required'],
+    [
+      'a support document named and not sent',
+      endpoints.NEW_KYC,
+      { ...citizen, DocumentType: 'DOC002', SupportDocument: null },
+      'SupportDocument is required',
+    ],
+    [
+      'an empty foreigner record',
+      endpoints.SUBMIT_DOCUMENTS_KYC_WNA,
+      {},
+      'ImageSelfie is required',
+    ],
+    ...['ImageSelfie', 'ImageSIM', 'ImagePassport'].map(
+      (field): [string, string, unknown, string] => [
+        `a foreigner's form without ${field}`,
+        endpoints.SUBMIT_DOCUMENTS_KYC_WNA,
+        without(foreigner, field),
+        `${field} is required`,
+      ],
+    ),
+  ])('refuses %s and leaves a verified member verified', async (_name, url, record, message) => {
+    const before = await profile();
+    const sent = await submit(url, record);
+    expect(sent.status).toBe(400);
+    expect(sent.data.ErrorMessage).toBe(message);
+    expect(await profile()).toEqual(before);
+    expect(before).toMatchObject({ IsMember: '1', InReviewKYC: '0', IsForeigner: '0' });
+  });
+
+  it("takes a foreigner's form with its documents", async () => {
+    const sent = await submit(endpoints.SUBMIT_DOCUMENTS_KYC_WNA, foreigner);
+    expect(sent.data).toMatchObject({ Status: 200 });
+    expect(await profile()).toMatchObject({ InReviewKYC: '1', IsForeigner: '1' });
   });
 });
 

@@ -8,6 +8,7 @@ import {
 
 import * as endpoints from '@/config/customerEndpoints';
 
+import { APP_PHOTO } from '../../../test/pictures';
 import { loggedValue } from '../../../test/standIn';
 
 import { AccountService } from './AccountService';
@@ -26,7 +27,13 @@ const context = standInForEachTest();
 
 const userId = seededCustomer.user.Id;
 const standard = { headers: 'standard, bearer', timeout: 300000 } as const;
-const foreignerSubmission = { NoPassport: 'X1234567', CountryOrigin: 'Japan' };
+const foreignerSubmission = {
+  ImageSelfie: APP_PHOTO,
+  ImageSIM: APP_PHOTO,
+  ImagePassport: APP_PHOTO,
+  NoPassport: 'X1234567',
+  CountryOrigin: 'Japan',
+};
 const code = { Attempts: 1, ExpiredIn: 60 };
 
 const rows: [string, OperationCase][] = [

@@ -33,7 +33,13 @@ const context = standInForEachTest();
 
 const userId = seededCustomer.user.Id;
 const standard = { headers: 'standard, bearer', timeout: 300000 } as const;
-const kycSubmission = { NoKTP: seededCustomer.user.NoKTP, Name: 'Rani Wibowo' };
+const kycSubmission = {
+  ImageSelfie: APP_PHOTO,
+  ImageKTP: APP_PHOTO,
+  ImageSIM: APP_PHOTO,
+  NoKTP: seededCustomer.user.NoKTP,
+  Name: 'Rani Wibowo',
+};
 const rating = {
   RsvId: 'RSV-2026-0013',
   Driver: 'Agus Salim',

@@ -64,6 +64,8 @@ describe('the workers', () => {
   const { user } = seededCustomer;
   const data = {
     ImageSelfie: APP_PHOTO,
+    ImageKTP: APP_PHOTO,
+    ImageSIM: APP_PHOTO,
     NoKTP: '3174',
     DeviceSource: 'mobile',
   };
