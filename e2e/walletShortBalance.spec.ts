@@ -3,6 +3,7 @@
 // wallet's words, nothing is booked, and the customer pays another way at once.
 import { expect, type Page } from '@playwright/test';
 
+import { setZoruzBalance } from './support/app';
 import { seeScreen } from './support/everyRoad';
 import { openSearch, searchTrip } from './support/roads/airport';
 import { orderToPaymentType, recorded } from './support/roads/bus';
@@ -60,9 +61,7 @@ for (const language of ['en', 'id'] as const) {
     await homeTile(page, 'PRD0007').click();
     await expect(button(page, 'searchCarAirport')).toBeVisible();
     await toAirportCheckout(page, language);
-    await page.request.post('/__control/zoruzuda/balance', {
-      data: { userId: 'USR-0001', value: 100000 },
-    });
+    await setZoruzBalance(page, 100000);
     await payWith(page, chooseZoruzUda);
     await approveLinking(page);
     await expect(page.getByText('Rp 100.000').first()).toBeVisible();
@@ -96,9 +95,7 @@ for (const language of ['en', 'id'] as const) {
     await page.getByTestId('busMethodFullPayment').filter({ visible: true }).click();
     await button(page, 'buttonNext').click();
     await expect(page.getByTestId('busTotalPayment')).toBeVisible();
-    await page.request.post('/__control/zoruzuda/balance', {
-      data: { userId: 'USR-0001', value: 100000 },
-    });
+    await setZoruzBalance(page, 100000);
     await page.getByTestId('busPaymentSelect').filter({ visible: true }).click();
     await chooseZoruzUda(page);
     await page.getByRole('checkbox').last().click();
