@@ -33,6 +33,15 @@ const skippedTest = {
   message: 'Commit no skipped or parked test (`.skip`, `.fixme`): mend it or remove it.',
 };
 
+// A road changes the stand-in's state through `control()` (e2e/support/app.ts), which fails the
+// road when the stand-in refuses the call: a raw request's refusal would go unseen.
+const rawControlCall = {
+  selector:
+    'CallExpression[callee.property.name=/^(post|put|patch|delete)$/][callee.object.property.name="request"]' +
+    ':matches([arguments.0.value=/^\\/__control\\//], [arguments.0.quasis.0.value.raw=/^\\/__control\\//])',
+  message: "Change the stand-in's state with control() from e2e/support/app.ts.",
+};
+
 // Adapters are reached through the alias, so that jest and each platform pick their variant.
 const adapterImports = {
   group: ['./platform/*', '../platform/*', '../../platform/*', '*/index.native'],
@@ -175,6 +184,18 @@ export default tseslint.config(
         { name: 'xit', message: 'Commit no skipped test: mend it or remove it.' },
         { name: 'xtest', message: 'Commit no skipped test: mend it or remove it.' },
         { name: 'xdescribe', message: 'Commit no skipped group: mend it or remove it.' },
+      ],
+    },
+  },
+  {
+    files: ['e2e/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        stateThroughAria,
+        selectedOnlyOnTabs,
+        skippedTest,
+        rawControlCall,
       ],
     },
   },

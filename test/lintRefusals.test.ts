@@ -5,7 +5,7 @@ import path from 'node:path';
 
 const root = path.join(__dirname, '..');
 
-/** The rules that each file's text breaks, linted as if it stood at its path in the checkout. */
+/** The rules (each once) that each file's text breaks, linted as if it stood at its path in the checkout. */
 function lint(files: { filePath: string; code: string }[]): string[][] {
   const script = `import { ESLint } from 'eslint';
 const files = JSON.parse(await new Promise((done) => { let text = ''; process.stdin.on('data', (c) => (text += c)).on('end', () => done(text)); }));
@@ -13,7 +13,7 @@ const eslint = new ESLint();
 const results = [];
 for (const { filePath, code } of files) {
   const [result] = await eslint.lintText(code, { filePath });
-  results.push(result.messages.map((m) => m.ruleId ?? m.message));
+  results.push([...new Set(result.messages.map((m) => m.ruleId ?? m.message))]);
 }
 console.log(JSON.stringify(results));`;
   const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], {
@@ -79,6 +79,21 @@ const refused: [string, string, string, string, string][] = [
     road,
     "test.fixme('a road', async () => {});",
     "test('a road', async () => {});",
+    syntax,
+  ],
+  [
+    "a raw request setting the stand-in's state",
+    road,
+    "test('a road', async ({ page }) => {\n  await page.request.post('/__control/zoruzuda/balance', { data: {} });\n});",
+    "test('a road', async ({ page }) => {\n  await control(page, 'POST', '/__control/zoruzuda/balance', {});\n});",
+    syntax,
+  ],
+  [
+    'a raw request clearing faults, its address a template',
+    road,
+    "test('a road', async ({ page }) => {\n  await page.request.delete(`/__control/faults`);\n});",
+    // Reads may stay raw.
+    "test('a road', async ({ page }) => {\n  await page.request.get(`/__control/requests`);\n});",
     syntax,
   ],
 ];
