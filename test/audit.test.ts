@@ -159,6 +159,7 @@ describe('the dependency audit against an advisory service', () => {
         npm_config_registry: `http://127.0.0.1:${port}/`,
         npm_config_cache: cache,
         npm_config_fetch_retries: '0',
+        npm_config_update_notifier: 'false',
       },
     });
     let output = '';
