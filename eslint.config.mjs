@@ -23,6 +23,25 @@ const selectedOnlyOnTabs = {
     'aria-selected is announced only on a tab: use pressedState() for a toggle, or role radio with aria-checked in a radiogroup.',
 };
 
+// A test or group skipped or parked (`it.skip`, `describe.skip`, Playwright's `test.skip(…)`,
+// `test.describe.skip`, `test.fixme`, …), named by the chain it hangs on: an option called `skip`
+// elsewhere is no test.
+const skippedTest = {
+  selector:
+    'MemberExpression[property.name=/^(skip|fixme)$/]' +
+    ":matches([object.name=/^(it|test|describe)$/], [object.object.name='test'], [object.object.object.name='test'])",
+  message: 'Commit no skipped or parked test (`.skip`, `.fixme`): mend it or remove it.',
+};
+
+// A road changes the stand-in's state through `control()` (e2e/support/app.ts), which fails the
+// road when the stand-in refuses the call: a raw request's refusal would go unseen.
+const rawControlCall = {
+  selector:
+    'CallExpression[callee.property.name=/^(post|put|patch|delete)$/][callee.object.property.name="request"]' +
+    ':matches([arguments.0.value=/^\\/__control\\//], [arguments.0.quasis.0.value.raw=/^\\/__control\\//])',
+  message: "Change the stand-in's state with control() from e2e/support/app.ts.",
+};
+
 // Adapters are reached through the alias, so that jest and each platform pick their variant.
 const adapterImports = {
   group: ['./platform/*', '../platform/*', '../../platform/*', '*/index.native'],
@@ -148,17 +167,35 @@ export default tseslint.config(
   },
   {
     // A focused test or group (`.only`, `fit`, `fdescribe`) left in a commit would quietly run
-    // the rest of its file's tests no more, in jest and in the browser roads alike.
+    // the rest of its file's tests no more, in jest and in the browser roads alike; a skipped or
+    // parked one (`.skip`, `xit`, `xdescribe`, `test.fixme`, Playwright's `test.skip(…)` in a
+    // body, conditional or not) would run nothing and still end green.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**', 'bench/**'],
     rules: {
       'no-restricted-properties': [
         'error',
         { property: 'only', message: 'Commit no focused test: drop `.only`.' },
       ],
+      'no-restricted-syntax': ['error', stateThroughAria, selectedOnlyOnTabs, skippedTest],
       'no-restricted-globals': [
         'error',
         { name: 'fit', message: 'Commit no focused test: use `it`.' },
         { name: 'fdescribe', message: 'Commit no focused group: use `describe`.' },
+        { name: 'xit', message: 'Commit no skipped test: mend it or remove it.' },
+        { name: 'xtest', message: 'Commit no skipped test: mend it or remove it.' },
+        { name: 'xdescribe', message: 'Commit no skipped group: mend it or remove it.' },
+      ],
+    },
+  },
+  {
+    files: ['e2e/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        stateThroughAria,
+        selectedOnlyOnTabs,
+        skippedTest,
+        rawControlCall,
       ],
     },
   },

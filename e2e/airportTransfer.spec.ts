@@ -3,7 +3,14 @@
 // into the checkout, both ways and in both languages; and the faults of each backend call.
 import { expect, type Page } from '@playwright/test';
 
-import { dev, inTheMorningAtLeast, pickCalendarDay, screenshot, setFault } from './support/app';
+import {
+  clearFaults,
+  dev,
+  inTheMorningAtLeast,
+  pickCalendarDay,
+  screenshot,
+  setFault,
+} from './support/app';
 import { collectAlerts, openSignedIn } from './support/checkout';
 import {
   chooseAirport,
@@ -244,7 +251,7 @@ test('each call of the road failing each way says so, settles, keeps the entries
         await setFault(page, route, route === 'LIST_STOCK' ? { ...fault, times: 1 } : fault);
         await button(page, 'searchCarAirport').click();
         await saysSoAndSettles(page, 'Vehicle Not Available');
-        await page.request.delete('/__control/faults');
+        await clearFaults(page);
         await button(page, 'Retry').click();
         await expect(cards(page).first()).toBeVisible();
         await expect(spinners(page)).toHaveCount(0);

@@ -6,7 +6,7 @@
 // Screens are captured in both languages; every road ends with the privacy check.
 import { expect, type Page } from '@playwright/test';
 
-import { dev, pickCalendarDay, screenshot, setFault } from './support/app';
+import { clearFaults, dev, pickCalendarDay, screenshot, setFault } from './support/app';
 import { test } from './support/road';
 import {
   chooseCityAndDay,
@@ -201,7 +201,7 @@ test('an empty result, a failing price service and the catalogue faults each say
   await expect(page.getByText(PRICE_FAILED)).toBeVisible();
   await expect(spinners(page)).toHaveCount(0);
   await screenshot(page, 'car-list-price-failed-en');
-  await page.request.delete('/__control/faults');
+  await clearFaults(page);
   await retry(page).click();
   await expect(offerCards(page).first()).toBeVisible();
 

@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { ahead } from '../test/aheadDays';
 
-import { dev, screenshot, setFault } from './support/app';
+import { control, dev, screenshot, setFault } from './support/app';
 import {
   airportLine,
   carLine,
@@ -159,8 +159,10 @@ test('a failed validation shows its message and keeps the cart and its choice', 
  */
 async function cartWithPassedLine(page: Page) {
   await fillCart(page, [carLine()]);
-  const answer = await page.request.post('/__control/cart/dates', {
-    data: { userId: 'USR-0001', StartDate: '2026-12-01 08:00:00', EndDate: '2026-12-01 20:00:00' },
+  const answer = await control(page, 'POST', '/__control/cart/dates', {
+    userId: 'USR-0001',
+    StartDate: '2026-12-01 08:00:00',
+    EndDate: '2026-12-01 20:00:00',
   });
   expect(((await answer.json()) as { Data: unknown }).Data).toBe(true);
 }

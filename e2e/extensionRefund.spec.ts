@@ -1,12 +1,13 @@
 // A with-driver rental booked and paid by virtual account, extended by two hours paid by card,
-// then cancelled: the extension joins the order's total on the detail, the refund estimate counts
-// it and names where each part goes back (the extension to the card, the order to the bank
-// account), and the cancelled detail's refund and payment details say the same. Its amounts are
+// then cancelled between one and two days before the pick-up, which gives back half of what was
+// paid: the extension joins the order's total on the detail, the refund estimate counts it at 50 %
+// and names where each part goes back (the extension to the card, the order to the bank account),
+// and the cancelled detail's refund and payment details say the same. Its amounts are
 // checked on every screen that states them, in English and in Indonesian; each road ends with
 // the privacy check.
 import { expect, type Page } from '@playwright/test';
 
-import { payVirtualAccount } from './support/app';
+import { calendarDay, payVirtualAccount } from './support/app';
 import { openSignedIn } from './support/checkout';
 import { languages, seeScreen } from './support/everyRoad';
 import {
@@ -36,6 +37,30 @@ const shareTitles = {
   id: { card: 'Ke kartu pembayaran Anda', bank: 'Ke rekening bank Anda', paid: 'Total dibayar' },
 };
 
+const HOUR = 3_600_000;
+/** The longest the road takes from its search to the cancellation's estimate, and more. */
+const ROAD_MARGIN = 5 * 60_000;
+
+/**
+ * The search's day (days ahead on the device's calendar) whose pick-up, at the form's 10:00 WIB,
+ * lies between 24 and 48 hours ahead when the estimate is asked: the car-rental policy's 50 %
+ * band (more than 48 hours gives 100 %, under 24 nothing). That is one day ahead before 10:00 WIB
+ * and two days after; in the few minutes before 10:00 WIB the one-day pick-up would slip under
+ * 24 hours on the way, so the road first waits for the two-day one to come under 48.
+ */
+async function halfRefundDay(page: Page): Promise<{ daysAhead: number; waited: number }> {
+  let waited = 0;
+  for (;;) {
+    for (const daysAhead of [1, 2]) {
+      const { label } = await calendarDay(page, daysAhead);
+      const lead = Date.parse(`${label}T10:00:00+07:00`) - Date.now();
+      if (lead >= 24 * HOUR + ROAD_MARGIN && lead < 48 * HOUR) return { daysAhead, waited };
+    }
+    await page.waitForTimeout(30_000);
+    waited += 30_000;
+  }
+}
+
 /** My Booking's card of the reservation, saying this total, then its detail, loaded. */
 async function openDetail(page: Page, reservation: string, total: number, firstVisit = false) {
   await openMyBooking(page, { tipSeen: !firstVisit });
@@ -60,11 +85,13 @@ for (const language of languages) {
   test(`an extension paid by card is held, estimated and refunded to the card (${language})`, async ({
     page,
   }) => {
-    test.setTimeout(180_000);
+    test.setTimeout(180_000 + ROAD_MARGIN);
     const t = shareTitles[language];
     await openSignedIn(page, language);
+    const { daysAhead, waited } = await halfRefundDay(page);
+    test.setTimeout(180_000 + ROAD_MARGIN + waited);
     await openCarRentalLanding(page);
-    await searchJakarta(page, 'with driver');
+    await searchJakarta(page, 'with driver', undefined, daysAhead);
     await openFirstOffer(page, 'with driver', language);
     await choosePickUp(page);
     await button(page, 'carDetailNextButton').click();
@@ -118,14 +145,14 @@ for (const language of languages) {
     await expect(visibleText(page, rupiah(extension))).toBeVisible();
     await seeDetail(page, 'extension-refund-detail-extended');
 
-    // The estimate counts the extension and sends it back to the card.
+    // The estimate gives back half, the extension's half to the card.
     await openCancellation(page, language);
     const estimate = page.getByRole('button', { name: tx(language, 'myOrder.refundEstimate') });
     await expect(estimate).toBeVisible();
     const percent = Number(/(\d+)% Refund/.exec(await estimate.innerText())?.[1]);
-    expect(percent).toBeGreaterThan(0);
-    const refund = Math.round((held * percent) / 100);
-    const toCard = Math.round((extension * percent) / 100);
+    expect(percent).toBe(50);
+    const refund = Math.round(held / 2);
+    const toCard = Math.round(extension / 2);
     await expect(estimate).toContainText(rupiah(refund));
     await estimate.click();
     await untilStill(page, button(page, 'close-refund-estimate'));

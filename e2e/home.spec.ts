@@ -8,7 +8,7 @@ import { expect, type Page, type Route } from '@playwright/test';
 import dimas from '../dev-backend/fixtures/customerAccounts.json';
 import testCustomer from '../dev-backend/fixtures/testCustomer.json';
 
-import { dev, openApp, screenshot, setFault } from './support/app';
+import { control, dev, openApp, screenshot, setFault } from './support/app';
 import { test } from './support/road';
 import { button, homeTile } from './support/locators';
 import { capTimeouts } from './support/faultPass';
@@ -57,7 +57,7 @@ async function signIn(page: Page, phone = rani) {
 }
 
 const setRemote = (page: Page, values: Record<string, string>) =>
-  page.request.post('/__control/remote-config', { data: values });
+  control(page, 'POST', '/__control/remote-config', values);
 
 /** The routes whose answers met an injected fault so far. */
 async function faultedRoutes(page: Page): Promise<string[]> {

@@ -4,7 +4,7 @@ import { expect, type Page } from '@playwright/test';
 
 import testCard from '../dev-backend/fixtures/testCard.json';
 
-import { dev, screenshot, setFault } from './support/app';
+import { dev, screenshot, setFault, setZoruzBalance } from './support/app';
 import { collectAlerts, openSignedIn, withDriverOrder } from './support/checkout';
 import {
   cardExpiryYear,
@@ -66,9 +66,7 @@ for (const language of ['en', 'id'] as const) {
   }) => {
     const watch = watchSentinels(page);
     await openSignedIn(page, language);
-    await page.request.post('/__control/zoruzuda/balance', {
-      data: { userId: 'USR-0001', value: 600000 },
-    });
+    await setZoruzBalance(page, 600000);
     await checkoutWith(page, chooseZoruzUda);
     await approveLinking(page);
     await expect(page.getByText('Rp 600.000').first()).toBeVisible();

@@ -2,7 +2,7 @@
 // pushed status changes, from checking to unavailable to payable, in both languages.
 import { expect, type Page } from '@playwright/test';
 
-import { dev, screenshot } from './support/app';
+import { control, dev, screenshot } from './support/app';
 import { openSignedIn } from './support/checkout';
 import { expectNoLeaks, watchSentinels } from './support/sentinels';
 import { freshTest as test } from './support/road';
@@ -10,10 +10,7 @@ import { freshTest as test } from './support/road';
 const RESERVATION = 'RSV-2027-0006';
 
 const pushStatus = async (page: Page, status: string) => {
-  const answer = await page.request.post(`/__control/unit-checking/${RESERVATION}`, {
-    data: { status },
-  });
-  expect(answer.ok()).toBe(true);
+  await control(page, 'POST', `/__control/unit-checking/${RESERVATION}`, { status });
 };
 
 for (const language of ['en', 'id'] as const) {

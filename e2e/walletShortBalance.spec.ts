@@ -5,7 +5,7 @@
 // page: told on its sheet each time, however the sheet before was closed.
 import { expect, type Page } from '@playwright/test';
 
-import { payVirtualAccount } from './support/app';
+import { payVirtualAccount, setZoruzBalance } from './support/app';
 import { seeScreen } from './support/everyRoad';
 import { openSearch, searchTrip } from './support/roads/airport';
 import {
@@ -72,9 +72,7 @@ for (const language of ['en', 'id'] as const) {
     await homeTile(page, 'PRD0007').click();
     await expect(button(page, 'searchCarAirport')).toBeVisible();
     await toAirportCheckout(page, language);
-    await page.request.post('/__control/zoruzuda/balance', {
-      data: { userId: 'USR-0001', value: 100000 },
-    });
+    await setZoruzBalance(page, 100000);
     await payWith(page, chooseZoruzUda);
     await approveLinking(page);
     await expect(page.getByText('Rp 100.000').first()).toBeVisible();
@@ -108,9 +106,7 @@ for (const language of ['en', 'id'] as const) {
     await page.getByTestId('busMethodFullPayment').filter({ visible: true }).click();
     await button(page, 'buttonNext').click();
     await expect(page.getByTestId('busTotalPayment')).toBeVisible();
-    await page.request.post('/__control/zoruzuda/balance', {
-      data: { userId: 'USR-0001', value: 100000 },
-    });
+    await setZoruzBalance(page, 100000);
     await page.getByTestId('busPaymentSelect').filter({ visible: true }).click();
     await chooseZoruzUda(page);
     await page.getByRole('checkbox').last().click();

@@ -1,18 +1,21 @@
-// The dependency audit, run as the test run runs it, over a stand-in for npm's answer.
-import { spawnSync } from 'node:child_process';
+// The dependency audit, run as the test run runs it, over a stand-in for npm's answer, and with
+// npm itself asking a local advisory service.
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 const root = path.join(__dirname, '..');
 
-/** Runs tools/audit.mjs with an `npm` on PATH that prints `answer` and exits with `code`. */
-function audit(answer: string, code = 0) {
+/** Runs tools/audit.mjs with an `npm` on PATH that prints `answer` and then runs `ending`. */
+function audit(answer: string, code = 0, ending = `exit ${code}`) {
   const bin = fs.mkdtempSync(path.join(os.tmpdir(), 'npm-'));
   fs.writeFileSync(path.join(bin, 'answer.json'), answer);
   fs.writeFileSync(
     path.join(bin, 'npm'),
-    `#!/bin/sh\ncat "${path.join(bin, 'answer.json')}"\nexit ${code}\n`,
+    `#!/bin/sh\ncat "${path.join(bin, 'answer.json')}"\n${ending}\n`,
     { mode: 0o755 },
   );
   const run = spawnSync(process.execPath, ['tools/audit.mjs'], {
@@ -99,4 +102,99 @@ describe('the dependency audit', () => {
       last,
     });
   });
+
+  it('fails when npm is ended before it could answer: that is no silence of the service', () => {
+    const { status, output } = audit(
+      '{"auditReportVersion": 2, "vulnerabilities": {',
+      0,
+      'kill -9 $$',
+    );
+    expect({ outcome: outcomes[status ?? -1], last: output.trim().split('\n').at(-1) }).toEqual({
+      outcome: 'failed',
+      last: 'Dependency audit failed: npm audit did not run to its end (ended by SIGKILL).',
+    });
+  });
+});
+
+describe('the dependency audit against an advisory service', () => {
+  /** The service's answer to npm's bulk question: 4,000 advisories of axios (1.5 MB), all but the first moderate. */
+  const advisories = (highest: string) => ({
+    axios: Array.from({ length: 4000 }, (_, index) => ({
+      id: 900_000 + index,
+      url: `https://advisories.example/${index}`,
+      title: `Advisory ${index} `.padEnd(200, '.'),
+      severity: index === 0 ? highest : 'moderate',
+      vulnerable_versions: '>=0.0.0',
+      cwe: ['CWE-400'],
+      cvss: { score: 5, vectorString: null },
+    })),
+  });
+
+  let server: http.Server;
+  let answer: { status: number; body: string };
+  let port: number;
+  beforeAll(async () => {
+    jest.useRealTimers();
+    // Only the bulk advisory route answers; package documents are not found, which npm allows.
+    server = http.createServer((request, response) => {
+      request.resume();
+      request.on('end', () => {
+        const bulk = request.method === 'POST' && request.url?.endsWith('/advisories/bulk');
+        response.writeHead(bulk ? answer.status : 404, { 'content-type': 'application/json' });
+        response.end(bulk ? answer.body : '{}');
+      });
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    port = (server.address() as AddressInfo).port;
+  });
+  afterAll(() => new Promise((resolve) => server.close(resolve)));
+
+  /** Runs tools/audit.mjs with the real npm asking the local service (the test serves it). */
+  async function auditAgainstService() {
+    const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'npm-cache-'));
+    const child = spawn(process.execPath, ['tools/audit.mjs'], {
+      cwd: root,
+      env: {
+        ...process.env,
+        npm_config_registry: `http://127.0.0.1:${port}/`,
+        npm_config_cache: cache,
+        npm_config_fetch_retries: '0',
+        npm_config_update_notifier: 'false',
+      },
+    });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    const status = await new Promise<number | null>((resolve) => child.on('close', resolve));
+    fs.rmSync(cache, { recursive: true, force: true });
+    return { outcome: outcomes[status ?? -1], last: output.trim().split('\n').at(-1) };
+  }
+
+  it.each([
+    [
+      'over 1 MiB, a high advisory among them',
+      'failed',
+      { status: 200, body: JSON.stringify(advisories('high')) },
+      'Dependency audit failed: 1 high or critical advisories in shipped packages: axios (high).',
+    ],
+    [
+      'over 1 MiB, moderate advisories only',
+      'passed',
+      { status: 200, body: JSON.stringify(advisories('moderate')) },
+      'Dependency audit: no high or critical advisories in shipped packages.',
+    ],
+    [
+      'with a refusal',
+      'not checked',
+      { status: 405, body: '{"error":"Method Not Allowed"}' },
+      expect.stringMatching(/^no advisory service answered \(.*405.*\)$/),
+    ],
+  ])(
+    'when the service answers %s: %s',
+    async (_case, outcome, served, last) => {
+      answer = served;
+      expect(await auditAgainstService()).toEqual({ outcome, last });
+    },
+    60_000,
+  );
 });

@@ -92,7 +92,7 @@ describe('tools/run-steps.mjs', () => {
 
   it('lists a step that checked nothing as not checked with its reason, and goes on', () => {
     const { status, output } = runSteps([
-      step('Audit', 10, 'no advisory service answered (405)', 77),
+      step('Audit', 10, 'no advisory service answered (405)', 77, { mayCheckNothing: true }),
       step('Uses the audit', 10, 'ran', 0, { needs: ['Audit'] }),
       step('Last', 10, 'last ran', 0, { alone: true }),
     ]);
@@ -108,6 +108,20 @@ describe('tools/run-steps.mjs', () => {
     expect(output.trim().split('\n').at(-1)).toBe(
       'Every check that could be made passed; not checked: Audit, Uses the audit.',
     );
+  });
+
+  it('fails any other step that exits "not checked", and the run with 1, not 77', () => {
+    const { status, output } = runSteps([
+      step('Audit', 10, 'no advisory service answered (405)', 77, { mayCheckNothing: true }),
+      step('Web build', 100, 'the bundler said 77', 77),
+      step('Later', 10, 'later ran', 0, { alone: true }),
+    ]);
+    expect(status).toBe(1);
+    expect(output).not.toContain('later ran');
+    const summary = output.slice(output.indexOf('=== Summary ==='));
+    expect(summary).toMatch(/^not checked Audit in/m);
+    expect(summary).toMatch(/^failed\s+Web build in/m);
+    expect(output.trim().split('\n').at(-1)).toBe('Web build failed.');
   });
 
   it('runs no more cores at once than the machine has', () => {

@@ -1,14 +1,28 @@
 // Fails on a high or critical advisory in the packages the app ships (dev tools excluded).
 // Where no advisory service answers, nothing can be checked: the step ends as not checked (it
 // stops nothing, and the run's summary never lists it as passed), so a green run is never read as
-// "no advisories".
+// "no advisories". An audit that could not run or read npm's whole answer fails instead: only the
+// service's silence is "not checked".
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { NOT_CHECKED } from './run-steps.mjs';
 
 const root = join(import.meta.dirname, '..');
-const run = spawnSync('npm', ['audit', '--omit=dev', '--json'], { cwd: root, encoding: 'utf8' });
+// No cap on the answer: a long list of advisories is read whole, never cut off (spawnSync's own
+// limit of 1 MiB would end it with ENOBUFS, unread).
+const run = spawnSync('npm', ['audit', '--omit=dev', '--json'], {
+  cwd: root,
+  encoding: 'utf8',
+  maxBuffer: Infinity,
+});
+
+if (run.error || run.signal) {
+  console.error(
+    `Dependency audit failed: npm audit did not run to its end (${run.error?.message ?? `ended by ${run.signal}`}).`,
+  );
+  process.exit(1);
+}
 
 let report;
 try {
@@ -17,12 +31,11 @@ try {
   report = {};
 }
 
-if (run.error || report.error || !report.metadata) {
+if (report.error || !report.metadata) {
   const reason =
     [
       report.error?.summary,
       report.message,
-      run.error?.message,
       (run.stderr || '').split('\n').find((line) => line.trim()),
     ]
       .map((text) => (typeof text === 'string' ? text.trim() : ''))

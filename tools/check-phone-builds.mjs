@@ -27,7 +27,8 @@ function run(what, args, stdio) {
   if (result.status !== 0) {
     if (result.stderr?.length) process.stderr.write(result.stderr);
     console.error(`${what} failed.`);
-    process.exit(result.status ?? 1);
+    // Its own failure, whatever expo's status: a 77 passed on would read as "not checked".
+    process.exit(1);
   }
 }
 

@@ -20,7 +20,8 @@ if (installed !== hash) {
   });
   if (result.status !== 0) {
     console.error('npm ci failed: the packages could not be installed.');
-    process.exit(result.status ?? 1);
+    // Its own failure, whatever npm's status: a 77 passed on would read as "not checked".
+    process.exit(1);
   }
   const { writeFileSync } = await import('node:fs');
   writeFileSync(stamp, hash);

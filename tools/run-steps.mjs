@@ -4,9 +4,10 @@
 // waits for every step before it and holds back every step after it, and streams its output;
 // the others' output is kept apart (and in a log file each) and printed whole, in the list's
 // order, so the printout reads as if the steps had run one after another.
-// A step that could check nothing (its source did not answer) exits with NOT_CHECKED after
+// A step marked `mayCheckNothing` whose source did not answer exits with NOT_CHECKED after
 // printing why as its last line: it stops nothing and fails nothing, but it is never counted as
-// passed, and the summary says so with its reason.
+// passed, and the summary says so with its reason. Any other step that exits NOT_CHECKED has
+// failed (a build that passed on the status of a tool it ran, say).
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -25,7 +26,7 @@ function lastLine(output) {
 }
 
 /**
- * @param steps `{ name, command, args, cores?, needs?, alone? }[]`
+ * @param steps `{ name, command, args, cores?, needs?, alone?, mayCheckNothing? }[]`
  * @returns the exit status: 0 when every step passed, else the first failed step's.
  */
 export async function runSteps(steps, { cwd, env, cores, logDir }) {
@@ -84,7 +85,19 @@ export async function runSteps(steps, { cwd, env, cores, logDir }) {
       child.on('close', (code, signal) => {
         run.took = Date.now() - run.started;
         if (run.state === 'running') {
-          run.state = code === 0 ? 'passed' : code === NOT_CHECKED ? 'not checked' : 'failed';
+          run.state =
+            code === 0
+              ? 'passed'
+              : code === NOT_CHECKED && run.mayCheckNothing
+                ? 'not checked'
+                : 'failed';
+          if (run.state === 'failed' && code === NOT_CHECKED) {
+            run.output.push(
+              Buffer.from(
+                `(exited ${NOT_CHECKED}, "not checked", which this step may not end as)\n`,
+              ),
+            );
+          }
         }
         if (run.state === 'not checked') {
           // A streamed step's output went straight to the terminal.
@@ -92,7 +105,8 @@ export async function runSteps(steps, { cwd, env, cores, logDir }) {
         }
         if (run.state === 'failed') {
           if (signal) run.output.push(Buffer.from(`(ended by ${signal})\n`));
-          run.code = code || 1;
+          // The run's own status never reads as "skipped" to whatever started it.
+          run.code = code && code !== NOT_CHECKED ? code : 1;
           firstFailure ??= run;
         }
         writeFileSync(run.logFile, Buffer.concat(run.output));

@@ -26,7 +26,7 @@ const jestWorkers = Number(process.env.JEST_MAX_WORKERS) || Math.max(2, Math.flo
 // A bundler export keeps about this many cores busy.
 const bundlerCores = 3;
 
-/** See tools/run-steps.mjs for `cores`, `needs` and `alone`. */
+/** See tools/run-steps.mjs for `cores`, `needs`, `alone` and `mayCheckNothing`. */
 const steps = [
   { name: 'Type check', command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] },
   {
@@ -44,7 +44,13 @@ const steps = [
   { name: 'Import cycles', command: 'node', args: ['tools/check-cycles.mjs'] },
   { name: 'Import layers', command: 'node', args: ['tools/check-layers.mjs'] },
   { name: 'Phone bindings', command: 'node', args: ['tools/check-adapters.mjs'] },
-  { name: 'Dependency audit', command: 'node', args: ['tools/audit.mjs'] },
+  // The one step that may end "not checked": where no advisory service answers.
+  {
+    name: 'Dependency audit',
+    command: 'node',
+    args: ['tools/audit.mjs'],
+    mayCheckNothing: true,
+  },
   {
     name: 'Unit and component tests',
     command: 'npx',

@@ -53,6 +53,20 @@ export async function setFault(
   await control(page, 'POST', '/__control/faults', { route, ...fault });
 }
 
+/** Every injected fault taken away. */
+export async function clearFaults(page: Page): Promise<void> {
+  await control(page, 'DELETE', '/__control/faults');
+}
+
+/** The customer's ZoruzUda balance set to `value` (the stand-in's own wallet). */
+export async function setZoruzBalance(
+  page: Page,
+  value: number,
+  userId = 'USR-0001',
+): Promise<void> {
+  await control(page, 'POST', '/__control/zoruzuda/balance', { userId, value });
+}
+
 /** The bank reports the reservation's open virtual account paid (an advance, a balance, an order). */
 export async function payVirtualAccount(page: Page, reservationId: string): Promise<void> {
   await control(

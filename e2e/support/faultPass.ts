@@ -12,7 +12,7 @@ import { allRoutes } from '../../dev-backend/routes';
 import type { RecordedRequest } from '../../dev-backend/server';
 import { standInSettings } from '../../dev-backend/settings';
 
-import { control, dev, setFault } from './app';
+import { clearFaults, control, dev, setFault } from './app';
 import { collectAlerts, openSignedIn } from './checkout';
 import { button, orderCards, spinners } from './locators';
 import { findOrderCard, openMyBooking } from './roads/myOrder';
@@ -134,9 +134,7 @@ export async function injectEvery(
     return () => page.unroute(matches, drop);
   }
   await setFault(page, routeId, fault.fault);
-  return async () => {
-    await control(page, 'DELETE', '/__control/faults');
-  };
+  return () => clearFaults(page);
 }
 
 /** Nothing busy is left on the screen: the spinners and loading overlays are all progress bars. */

@@ -35,7 +35,8 @@ export function buildWeb({ port, outDir = 'dist', extraEnv = {} }) {
   );
   if (result.status !== 0) {
     console.error('The web build failed.');
-    process.exit(result.status ?? 1);
+    // Its own failure, whatever the bundler's status: a 77 passed on would read as "not checked".
+    process.exit(1);
   }
   // The app's exports always have a shared chunk, an entry and a later screens' chunk to work on:
   // a step that finds nothing to do means the bundler's output changed, and fails the build.

@@ -136,28 +136,38 @@ describe('animation tables', () => {
     }
   });
 
-  // Scale and opacity end where they start, so a looping document restarts without a jump
-  // (positions and turns may instead wrap by a whole period of a repeating pattern).
+  // A looping document moves: every animated scale, opacity, position and turn of its layers
+  // changes during the loop. Scale and opacity end where they start, so it restarts without a
+  // jump (positions and turns may instead wrap by a whole period of a repeating pattern).
   const looping = all.filter(
     ([, doc]) => doc !== Animations.success && doc !== Animations.swipeDown,
   );
-  it.each(looping)('%s returns to its first frame in scale and opacity', (_, doc) => {
+  it.each(looping)('%s moves, and returns to its first frame in scale and opacity', (_, doc) => {
     const d = doc as unknown as Json;
-    // Every scale and opacity of the document, still or animated (a still one returns at once).
-    const properties: Json[] = [];
-    const walk = (o: unknown, key = '') => {
+    const animated: { key: string; prop: Json }[] = [];
+    const walk = (o: unknown) => {
       if (!o || typeof o !== 'object') return;
-      const p = o as Json;
-      if (p.a !== undefined && 'k' in p) {
-        if (key === 's' || key === 'o') properties.push(p);
-        if (p.a === 1) return;
+      const layer = o as Json;
+      if (layer.ks) {
+        for (const key of ['s', 'o', 'p', 'r'])
+          if (layer.ks[key]?.a === 1) animated.push({ key, prop: layer.ks[key] });
       }
-      Object.entries(p).forEach(([k, v]) => walk(v, k));
+      Object.values(layer).forEach(walk);
     };
     walk(d.layers);
-    expect(properties.length).toBeGreaterThan(0);
-    expect(properties.map((p) => valueAt(p, d.op))).toEqual(
-      properties.map((p) => valueAt(p, d.ip)),
+    expect(animated.length).toBeGreaterThan(0);
+    const frames = Array.from({ length: d.op - d.ip + 1 }, (_, i) => d.ip + i);
+    // The largest distance from its first value that each property reaches during the loop.
+    const reach = ({ prop }: { prop: Json }) =>
+      Math.max(
+        ...frames.map((f) =>
+          Math.max(...valueAt(prop, f).map((v, j) => Math.abs(v - valueAt(prop, d.ip)[j]))),
+        ),
+      );
+    for (const property of animated) expect(reach(property)).toBeGreaterThan(0.5);
+    const returning = animated.filter(({ key }) => key === 's' || key === 'o');
+    expect(returning.map(({ prop }) => valueAt(prop, d.op))).toEqual(
+      returning.map(({ prop }) => valueAt(prop, d.ip)),
     );
   });
 });

@@ -39,18 +39,18 @@ export async function chooseKind(page: Page, kind: OrderKind) {
   await expect(button(page, 'button-searchCar')).toBeVisible();
 }
 
-/** On the search form, a day two days ahead (past any lead time). */
-export async function chooseDay(page: Page) {
+/** On the search form, a day two days ahead (past any lead time), or `daysAhead`. */
+export async function chooseDay(page: Page, daysAhead = 2) {
   await button(page, 'button-filterDate').click();
-  await pickCalendarDay(page, 2);
+  await pickCalendarDay(page, daysAhead);
   await untilStill(page);
 }
 
-/** On the search form, the city and a day two days ahead. */
-export async function chooseCityAndDay(page: Page, city = 'Jakarta') {
+/** On the search form, the city and a day two days ahead (or `daysAhead`). */
+export async function chooseCityAndDay(page: Page, city = 'Jakarta', daysAhead = 2) {
   await button(page, 'button-filterCity').click();
   await page.getByTestId('pickerCitySelected').filter({ hasText: city.toUpperCase() }).click();
-  await chooseDay(page);
+  await chooseDay(page, daysAhead);
 }
 
 /** With a driver, the 12-hour package. */
@@ -60,10 +60,18 @@ export async function choosePackage(page: Page) {
   await button(page, 'picker-rentpackagesDoneButton').click();
 }
 
-/** On the landing: the kind, Jakarta, two days ahead, a 12-hour package with a driver, 3 days. */
-export async function searchJakarta(page: Page, kind: OrderKind, shot?: () => Promise<void>) {
+/**
+ * On the landing: the kind, Jakarta, two days ahead (or `daysAhead`), a 12-hour package with a
+ * driver, 3 days.
+ */
+export async function searchJakarta(
+  page: Page,
+  kind: OrderKind,
+  shot?: () => Promise<void>,
+  daysAhead = 2,
+) {
   await chooseKind(page, kind);
-  await chooseCityAndDay(page);
+  await chooseCityAndDay(page, 'Jakarta', daysAhead);
   if (kind === 'with driver') await choosePackage(page);
   await button(page, 'button-filterDurasi').click();
   await page.getByTestId('pickerDurationSelected').filter({ hasText: /^3 / }).click();
