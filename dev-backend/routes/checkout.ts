@@ -639,6 +639,14 @@ function extension(v2: boolean): RouteDef['handler'] {
           entry.details.some((detail) => detail.ReservationDetailId === body.ReservationDetailId),
       );
       if (!reservation) return reservationNotFound();
+      // A business order is the company's: this personal road extends personal orders only.
+      if (reservation.IsBusiness === '1') {
+        return refused(
+          400,
+          'A business order cannot be extended from a personal account',
+          'BUSINESS_ORDER',
+        );
+      }
       if (
         reservation.MsProductId !== 'PRD0006' ||
         !['OPEN', 'ON_JOURNEY'].includes(reservation.StatusName)
