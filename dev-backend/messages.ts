@@ -206,6 +206,8 @@ export const indonesianMessages: Record<string, string> = {
     'Harga tidak sesuai dengan cicilan yang belum dibayar',
   'The e-wallet is not linked to this account': 'Dompet digital tidak terhubung ke akun ini',
   'This reservation cannot be extended': 'Pesanan ini tidak dapat diperpanjang',
+  'A business order cannot be extended from a personal account':
+    'Pesanan bisnis tidak dapat diperpanjang dari akun pribadi',
   'This extension has already been paid': 'Perpanjangan ini sudah dibayar',
   'This extension is waiting for its payment': 'Perpanjangan ini sedang menunggu pembayaran',
   'The linking code is not valid': 'Kode penautan tidak valid',

@@ -41,6 +41,11 @@ const texts = {
     noRefund: 'This cancellation is not refunded.',
     badAccount: 'Account number is not valid',
     advanceRule: 'Booked with an advance payment: not refunded',
+    policy: [
+      'Cancelled more than 48 hours before the pick-up time',
+      'Cancelled 24 hours or more before the pick-up time',
+      'Cancelled less than 24 hours before the pick-up time',
+    ],
   },
   id: {
     cancelled: 'Dibatalkan',
@@ -60,6 +65,11 @@ const texts = {
     noRefund: 'Pembatalan ini tidak mendapat pengembalian dana.',
     badAccount: 'Nomor rekening tidak valid',
     advanceRule: 'Dipesan dengan uang muka: tidak mendapat pengembalian dana',
+    policy: [
+      'Dibatalkan lebih dari 48 jam sebelum waktu penjemputan',
+      'Dibatalkan 24 jam atau lebih sebelum waktu penjemputan',
+      'Dibatalkan kurang dari 24 jam sebelum waktu penjemputan',
+    ],
   },
 };
 
@@ -120,6 +130,11 @@ for (const language of ['en', 'id'] as const) {
       'Rp 0',
       'Rp 650.000',
     ]);
+    // The policy's lines in its own words: a full refund only more than 48 hours before.
+    for (const line of t.policy) {
+      await expect(page.getByTestId('refund-estimate-sheet').getByText(line)).toBeVisible();
+    }
+    await untilStill(page);
     await screenshot(page, `cancellation-estimate-${language}`);
     await button(page, 'close-refund-estimate').click();
     await expect(page.getByText(t.refundInfo)).toHaveCount(0);

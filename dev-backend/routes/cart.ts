@@ -170,6 +170,21 @@ export function tripChargeOf(lines: Loose[], settled = false): number {
   return total;
 }
 
+/**
+ * The same trips' charges line by line: each bus cart's on the first of its own lines in the
+ * order given, so it is booked, shown and refunded with that bus, never with another line.
+ */
+export function tripChargesByLine(lines: Loose[]): number[] {
+  const charges = cartState().tripCharges;
+  const seen = new Set<string>();
+  return lines.map((line) => {
+    const id = String(line.CartHeaderId);
+    if (line.MsProductId !== 'PRD0008' || seen.has(id)) return 0;
+    seen.add(id);
+    return charges.get(id) ?? 0;
+  });
+}
+
 /** The lines of the customer's carts with these ids, or the id that is not one of them. */
 export function cartLines(userId: string | null, ids: unknown[]): Loose[] | string {
   const carts = cartsOf(userId);

@@ -9,7 +9,14 @@ import type { Answer, RouteDef, StandInRequest } from '../gateway';
 import { writeUnitChecking } from '../unitChecking';
 
 import { busDistanceCharge, pricedTripOf, tripProblem } from './busPlanning';
-import { addBusCartLines, cartLines, postedLine, removeCartLines, tripChargeOf } from './cart';
+import {
+  addBusCartLines,
+  cartLines,
+  postedLine,
+  removeCartLines,
+  tripChargeOf,
+  tripChargesByLine,
+} from './cart';
 import { bookedOnce } from './idempotency';
 import { settleExtension } from './paidExtensions';
 import { readingOf, type LinePlace } from './lineReading';
@@ -156,8 +163,8 @@ interface Booking {
   discount: number;
   promoCode?: string | null;
   downPayment?: boolean;
-  /** What the order adds to its first line (a bus trip's distances). */
-  firstLineExtra?: number;
+  /** What the order adds to each line, by position (a bus trip's distances on its first bus). */
+  lineExtras?: number[];
   isPackage: boolean;
   request: unknown;
 }
@@ -213,9 +220,9 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
   const method = isRecord(booking.method) ? booking.method : null;
   const paidNow = method !== null && method.PaymentMethodId !== 'PYM-0001';
   if (method?.PaymentMethodId === 'PYM-0002') markCardTokenUsed(method.CC_Tokenization);
+  const extraOf = (index: number) => booking.lineExtras?.[index] ?? 0;
   const prices = booking.lines.map(
-    (line, index) =>
-      rupiah(line.SubTotal ?? lineTotal(line)) + (index === 0 ? (booking.firstLineExtra ?? 0) : 0),
+    (line, index) => rupiah(line.SubTotal ?? lineTotal(line)) + extraOf(index),
   );
   const voucher = voucherByCode(booking.promoCode);
   const shares = discountShares(
@@ -265,7 +272,7 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
       // off it (a special price below the list price) and the voucher's share.
       const extras = rupiah(line.PriceExtras ?? 0);
       const delivery = rupiah(line.PriceExpedition ?? 0);
-      const own = prices[index] - (index === 0 ? (booking.firstLineExtra ?? 0) : 0);
+      const own = prices[index] - extraOf(index);
       // An airport trip names its list price; the zone's special price is what came off it.
       const listed = line.MsProductId === 'PRD0007' ? rupiah(line.Price) : own - extras - delivery;
       const below = Math.max(0, listed + extras + delivery - own);
@@ -275,10 +282,8 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
         PriceExpedition: String(delivery),
         // The voucher's share is named apart, as the line's promotion.
         PriceDiscount: String(below),
-        // A bus trip's distances, charged on its first line.
-        ...(index === 0 && (booking.firstLineExtra ?? 0) > 0
-          ? { itinerarys: [{ Price: booking.firstLineExtra }] }
-          : {}),
+        // A bus trip's distances, charged on the trip's first bus.
+        ...(extraOf(index) > 0 ? { itinerarys: [{ Price: extraOf(index) }] } : {}),
         ...(shares[index] > 0 && booking.promoCode
           ? { reservation_promos: [{ PromoCode: booking.promoCode, Amount: shares[index] }] }
           : {}),
@@ -473,7 +478,8 @@ function directCheckout(kind: DirectKind): RouteDef['handler'] {
         discount,
         promoCode: promoCodeOf(lines[0]?.ReservationPromo),
         downPayment,
-        firstLineExtra: total - sumOf(lines),
+        // Every line of a direct bus order is a bus of the one trip.
+        lineExtras: [total - sumOf(lines)],
         isPackage: kind.isPackage,
         request: body,
       });
@@ -510,8 +516,8 @@ function cartCheckout(req: StandInRequest, body: Loose, isPackage: boolean): Ans
   if (isAnswer(discount)) return discount;
   // A bus cart's trip is charged as the direct bus order charges it.
   const buses = posted.filter((line) => line.MsProductId === 'PRD0008');
-  const tripCharge = tripChargeOf(buses);
-  const due = sumOf(posted) + tripCharge - discount;
+  const lineExtras = tripChargesByLine(posted);
+  const due = sumOf(posted) + lineExtras.reduce((sum, extra) => sum + extra, 0) - discount;
   if (body.TotalPrice !== undefined) {
     return badRequest('TotalPrice does not add up');
   }
@@ -523,7 +529,7 @@ function cartCheckout(req: StandInRequest, body: Loose, isPackage: boolean): Ans
     due,
     discount,
     promoCode: promoCodeOf(body.ReservationPromo),
-    firstLineExtra: tripCharge,
+    lineExtras,
     isPackage,
     request: body,
   });
@@ -633,6 +639,14 @@ function extension(v2: boolean): RouteDef['handler'] {
           entry.details.some((detail) => detail.ReservationDetailId === body.ReservationDetailId),
       );
       if (!reservation) return reservationNotFound();
+      // A business order is the company's: this personal road extends personal orders only.
+      if (reservation.IsBusiness === '1') {
+        return refused(
+          400,
+          'A business order cannot be extended from a personal account',
+          'BUSINESS_ORDER',
+        );
+      }
       if (
         reservation.MsProductId !== 'PRD0006' ||
         !['OPEN', 'ON_JOURNEY'].includes(reservation.StatusName)

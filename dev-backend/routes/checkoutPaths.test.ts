@@ -16,6 +16,7 @@ import {
   orderHead,
   virtualAccount,
 } from '../../test/orderFixtures';
+import { callRoute } from '../../test/standInRoutes';
 import { standInSettings } from '../settings';
 
 import { zavoDateTime } from '../zavoClock';
@@ -167,6 +168,79 @@ describe('a bus trip', () => {
     });
     expect(byCart.data).toMatchObject({ Status: 200, Data: { TotalPrice: 21480000 } });
   });
+});
+
+describe("a bus trip's charge in a cart with a car", () => {
+  const call = (id: string, data?: unknown, number?: string) =>
+    callRoute(standIn, id, {
+      token: seededCustomer.sessionToken,
+      data,
+      params: number ? { id: number } : {},
+    });
+  // The car cart when there is one, else the bus carts.
+  const cartIds = async () => {
+    type Header = { cart_details: { Id: string }[] };
+    const data = (await call('CART')).data.Data as Header | Header[];
+    return (Array.isArray(data) ? data : [data]).flatMap((header) =>
+      header.cart_details.map((line) => line.Id),
+    );
+  };
+  type Booked = { TotalPrice: number; details: { itinerarys?: unknown }[] };
+  const reservationOf = async (id: string) =>
+    (await call('MY_ORDERS_PAYMENT', undefined, id)).data.Data.header as Booked;
+  const refundAccount = {
+    CancellationReasonId: 1,
+    CancellationReason: 'Change of plans',
+    isPackage: false,
+    BankName: 'BCA',
+    NoRekening: '1234567890',
+    BankAccountName: 'Rani Wibowo',
+    BankBranch: 'Jakarta',
+  };
+
+  it.each([['the car first'], ['the bus first']])(
+    'is booked, shown and refunded with the bus, %s',
+    async (listed) => {
+      // The Surabaya stop adds 14.480.000 of distance to the bus's 7.000.000; the car is 650.000.
+      const distances = { TotalDistance: 156, TotalIteneraryDistance: 1604, Itenerary: [stop] };
+      await validateStops(['CTY-SBY']);
+      await priceTrip({ OriginDistance: 156, TotalIteneraryDistance: 1604 });
+      const { Itenerary, ...line } = busLine(distances);
+      const added = await send(`${order}/add-to-cart/bus`, {
+        ...orderHead,
+        TotalPrice: 21480000,
+        CartDetail: [{ ...line, cartItenerary: Itenerary, SubTotal: 7000000 }],
+      });
+      expect(added.data.Status).toBe(200);
+      const busIds = await cartIds();
+      expect((await send(`${order}/add-cart`, carCartBody([carLine()]))).data.Status).toBe(200);
+      const carIds = await cartIds();
+      const ids = listed === 'the car first' ? [...carIds, ...busIds] : [...busIds, ...carIds];
+      const booked = await checkout('cart-checkout', {
+        CartDetailId: ids,
+        isPackage: false,
+        PaymentMethod: virtualAccount,
+      });
+      expect(booked.data).toMatchObject({ Status: 200, Data: { TotalPrice: 22130000 } });
+      const [first, second] = booked.data.Data.ReservationIds as string[];
+      const [carId, busId] = listed === 'the car first' ? [first, second] : [second, first];
+      const [car, bus] = await Promise.all([reservationOf(carId), reservationOf(busId)]);
+      expect(car.TotalPrice).toBe(650000);
+      expect(car.details[0].itinerarys).toEqual([]);
+      expect(bus.TotalPrice).toBe(21480000);
+      expect(bus.details[0].itinerarys).toEqual([{ Price: 14480000 }]);
+
+      await standIn.payVirtualAccount(carId);
+      await standIn.payVirtualAccount(busId);
+      const carCancelled = await call('RESERVATION_CANCEL', {
+        ...refundAccount,
+        ReservationId: carId,
+      });
+      expect(carCancelled.data.Data).toMatchObject({ TotalPaid: 650000, RefundAmount: 650000 });
+      const busEstimate = await call('ORDER_REFUND', undefined, busId);
+      expect(busEstimate.data.Data.TotalPaid).toBe(21480000);
+    },
+  );
 });
 
 describe('an airport transfer', () => {

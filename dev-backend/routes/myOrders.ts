@@ -248,6 +248,24 @@ export function refundRecords(estimate: Loose, language: 'en' | 'id'): Loose {
   };
 }
 
+/**
+ * Cancels the reservation and gives back what its estimate says, each part where it was paid;
+ * the estimate, as the answer names it.
+ */
+export function cancelWithRefund(reservation: Reservation, language: 'en' | 'id'): Loose {
+  const estimate = refundEstimate(reservation, language);
+  setStatus(reservation, 'CANCELLED');
+  reservation.Refund = estimate;
+  Object.assign(reservation, refundRecords(estimate, language));
+  reservation.payment.Status = Number(estimate.RefundAmount) > 0 ? 'REFUND_REQUESTED' : 'VOID';
+  // What the group e-wallet paid goes back to it; the card and the named account get theirs.
+  const toWallet = (estimate.RefundTo as { To: string; Amount: number }[])
+    .filter((share) => share.To === 'ZORUZUDA')
+    .reduce((sum, share) => sum + share.Amount, 0);
+  refundToZoruz(reservation.UserId, reservation.ReservationId, toWallet);
+  return estimate;
+}
+
 const lists: [string, string, ListGroup][] = [
   ['MY_ORDERS_ACTIVE', '/order/reservation/get-my-booking', 'active'],
   ['MY_ORDERS_COMPLETE', '/order/reservation/get-history', 'completed'],
@@ -371,17 +389,8 @@ function cancelHandler(via: CancelRoute): RouteDef['handler'] {
         const problem = refundAccountProblem(body);
         if (problem) return badRequest(problem);
       }
-      const estimate = refundEstimate(reservation, languageOf(req));
-      setStatus(reservation, 'CANCELLED');
+      const estimate = cancelWithRefund(reservation, languageOf(req));
       reservation.CancellationReason = String(body.CancellationReason);
-      reservation.Refund = estimate;
-      Object.assign(reservation, refundRecords(estimate, languageOf(req)));
-      reservation.payment.Status = Number(estimate.RefundAmount) > 0 ? 'REFUND_REQUESTED' : 'VOID';
-      // What the group e-wallet paid goes back to it; the card and the named account get theirs.
-      const toWallet = (estimate.RefundTo as { To: string; Amount: number }[])
-        .filter((share) => share.To === 'ZORUZUDA')
-        .reduce((sum, share) => sum + share.Amount, 0);
-      refundToZoruz(reservation.UserId, reservation.ReservationId, toWallet);
       const done = answer({
         ReservationId: reservation.ReservationId,
         Status: 'CANCELLED',

@@ -127,6 +127,18 @@ describe('a voucher over several lines', () => {
       ...withVoucher,
     });
     expect(answer.data.Data.TotalPrice).toBe(650000 + 7000000 - 65000);
+    // The whole discount is the car's: the bus, which the voucher does not cover, pays in full.
+    const [car, coach] = await Promise.all(
+      (answer.data.Data.ReservationIds as string[]).map(reservationOf),
+    );
+    expect([car.MsProductId, car.TotalPrice, coach.MsProductId, coach.TotalPrice]).toEqual([
+      'PRD0006',
+      585000,
+      'PRD0008',
+      7000000,
+    ]);
+    expect(car.details[0].reservation_promos).toEqual([{ PromoCode: 'ZAVOHEMAT', Amount: 65000 }]);
+    expect(coach.details[0].reservation_promos ?? []).toEqual([]);
   });
 
   it('below its minimum on the lines it covers is refused', async () => {

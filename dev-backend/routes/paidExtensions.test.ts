@@ -12,6 +12,7 @@ import { seedVerifiedCardToken } from '../cardGateway';
 import { seeded } from '../seedDays';
 
 import { seededCustomer } from './keys';
+import { book } from './reservationBook';
 import { zoruzBalanceOf } from './zoruzUda';
 
 jest.useRealTimers();
@@ -184,4 +185,92 @@ describe('an extension of a paid rental, then cancelled', () => {
       );
     },
   );
+});
+
+const cancelBody = {
+  CancellationReasonId: 1,
+  CancellationReason: 'Change of plans',
+  ReservationId: reservation,
+  isPackage: false,
+  BankName: 'BCA',
+  NoRekening: '1234567890',
+  BankAccountName: 'Rani Wibowo',
+  BankBranch: 'Jakarta',
+};
+
+describe('an extension waiting for its virtual account', () => {
+  it('takes no payment once its reservation is cancelled, as the order does not', async () => {
+    await byTransfer();
+    expect((await call('RESERVATION_CANCEL', cancelBody)).data.Data).toMatchObject({
+      RefundAmount: 650000,
+    });
+    await expect(standIn.payVirtualAccount(reservation)).rejects.toThrow('404');
+    const header = (await call('MY_ORDERS_PAYMENT', undefined, 'en', reservation)).data.Data.header;
+    expect(header).toMatchObject({ TotalPrice: 650000, PriceRefund: '650000' });
+    expect(header.EndDate).toBe(seeded('2027-03-21 20:00:00'));
+  });
+});
+
+describe('a business order', () => {
+  // RSV-2027-0022: Rani's business Avanza, open, its line RSD-00022.
+  const businessOrder = 'RSV-2027-0022';
+
+  it.each([
+    ['EXTEND_DURATION', 'en', 'A business order cannot be extended from a personal account'],
+    ['EXTEND_DURATION_V2', 'id', 'Pesanan bisnis tidak dapat diperpanjang dari akun pribadi'],
+  ] as const)('is not extended at the personal %s (%s)', async (id, language, message) => {
+    seedVerifiedCardToken('tok-business');
+    const card = {
+      PaymentMethodId: 'PYM-0002',
+      MsBankId: 8,
+      CC_Tokenization: { id: 'tok-business' },
+    };
+    const answer = await call(
+      id,
+      {
+        ReservationDetailId: 'RSD-00022',
+        BookingOrderId: 'BO-00022',
+        AddDuration: 2,
+        AddDurationPrice: 130000,
+        DeviceSource: 0,
+        PaymentMethod: card,
+      },
+      language,
+    );
+    expect(answer.status).toBe(400);
+    expect(answer.data).toMatchObject({ Code: 'BUSINESS_ORDER', ErrorMessage: message });
+    const header = (await call('MY_ORDERS_PAYMENT', undefined, 'en', businessOrder)).data.Data
+      .header;
+    expect(header.details[0].PriceExtras).toBe('0');
+  });
+
+  it('cancelled gives back what its estimate says, the card its extension', async () => {
+    // An extension paid by card before the personal road refused business orders.
+    const [line] = book().reservations.find((entry) => entry.ReservationId === businessOrder)!
+      .details as Record<string, unknown>[];
+    line.extend_durations = [
+      {
+        IsExtras: '0',
+        StatusPayment: 'BOSID-006',
+        AddDuration: 2,
+        AddDurationPrice: '130000',
+        extend_durations_payment: { PaymentMethodId: 'PYM-0002', MsBankId: 8 },
+      },
+    ];
+    const estimate = (await call('ORDER_REFUND', undefined, 'en', businessOrder)).data.Data;
+    expect(estimate.RefundTo).toContainEqual({ To: 'CARD', Amount: 130000 });
+    const cancelled = await callRoute(standIn, 'CANCEL_ORDER_B2B2C', {
+      token: seededCustomer.sessionToken,
+      data: { cancel_reason: 'Trip moved' },
+      params: { id: businessOrder },
+    });
+    expect(cancelled.data.Data).toEqual({ success: true });
+    const header = (await call('MY_ORDERS_PAYMENT', undefined, 'en', businessOrder)).data.Data
+      .header;
+    expect(header.PriceRefund).toBe(String(estimate.RefundAmount));
+    expect(header.Refund).toMatchObject({
+      RefundAmount: estimate.RefundAmount,
+      RefundTo: estimate.RefundTo,
+    });
+  });
 });

@@ -64,9 +64,11 @@ export function settleExtension(reservation: Reservation, line: Loose, entry: Lo
 
 /**
  * The bank reports the virtual account of the reservation's waiting extension paid; false when
- * no extension waits for its account.
+ * no extension waits for its account, or the reservation was cancelled meanwhile.
  */
 export function payExtensionAccount(reservation: Reservation): boolean {
+  // A cancelled reservation's accounts take no more payments, the extension's as the order's.
+  if (reservation.StatusName === 'CANCELLED') return false;
   for (const line of linesOf(reservation)) {
     const entry = extensionsOf(line).find(
       (extension) =>

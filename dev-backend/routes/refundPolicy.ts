@@ -1,6 +1,7 @@
 // Which share of what was paid a cancellation gives back, by the policy the app shows for the
 // order: a bus by its week and three days before the trip, and nothing once it was booked with an
-// advance; every other product by two days and one day before the pick-up.
+// advance; every other product by more than two days and by one day before the pick-up (exactly two
+// days before is half, as the policy's second line says).
 import seed from '../fixtures/reservations.json';
 
 import type { Reservation } from './reservationBook';
@@ -9,6 +10,8 @@ type Language = 'en' | 'id';
 
 interface RefundTier {
   hoursBefore: number;
+  /** The tier starts only past its hours, not at them. */
+  moreThan?: boolean;
   percent: number;
 }
 
@@ -31,6 +34,7 @@ const ruleTexts = {
     hours: (hours: number) => `${hours} hours`,
     days: (days: number) => `${days} days`,
     more: (span: string) => `Cancelled ${span} or more before the pick-up time`,
+    moreThan: (span: string) => `Cancelled more than ${span} before the pick-up time`,
     less: (span: string) => `Cancelled less than ${span} before the pick-up time`,
     advance: 'Booked with an advance payment: not refunded',
   },
@@ -38,6 +42,7 @@ const ruleTexts = {
     hours: (hours: number) => `${hours} jam`,
     days: (days: number) => `${days} hari`,
     more: (span: string) => `Dibatalkan ${span} atau lebih sebelum waktu penjemputan`,
+    moreThan: (span: string) => `Dibatalkan lebih dari ${span} sebelum waktu penjemputan`,
     less: (span: string) => `Dibatalkan kurang dari ${span} sebelum waktu penjemputan`,
     advance: 'Dipesan dengan uang muka: tidak mendapat pengembalian dana',
   },
@@ -63,11 +68,13 @@ export function refundPolicy(
     Description:
       tier.hoursBefore === 0 && index > 0
         ? texts.less(span(tiers[index - 1].hoursBefore))
-        : texts.more(span(tier.hoursBefore)),
+        : (tier.moreThan ? texts.moreThan : texts.more)(span(tier.hoursBefore)),
   }));
   if (bookedWithAdvance(reservation)) {
     return { percent: 0, info: [{ Title: '0%', Description: texts.advance }, ...info] };
   }
-  const tier = tiers.find((entry) => hoursBefore >= entry.hoursBefore);
+  const tier = tiers.find((entry) =>
+    entry.moreThan ? hoursBefore > entry.hoursBefore : hoursBefore >= entry.hoursBefore,
+  );
   return { percent: tier?.percent ?? 0, info };
 }

@@ -1,6 +1,7 @@
 // Business orders (lists, detail, cancellation) and their approval.
 import type { Answer, RouteDef, StandInRequest } from '../../gateway';
 
+import { cancelWithRefund } from '../myOrders';
 import { answer, businessOrder, pagedAnswer, type Where } from '../orderKit';
 import {
   book,
@@ -385,7 +386,8 @@ export const businessOrderRoutes: RouteDef[] = [
       if (!['OPEN', 'DISPATCH', 'WAITING_FOR_APPROVAL'].includes(status) || started) {
         return answer({ success: false });
       }
-      setStatus(order, 'CANCELLED');
+      // What was paid (an extension paid by card, say) is given back as the estimate says.
+      cancelWithRefund(order, languageOf(req));
       order.CancellationReason = String(body.cancel_reason);
       return answer({ success: true });
     }),
