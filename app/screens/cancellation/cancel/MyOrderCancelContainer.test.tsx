@@ -35,7 +35,7 @@ const estimate = {
   PriceRefundFormatted: 'Rp 900.000',
   PercentageRefund: '100%',
   Message: 'The refund is sent within 14 working days.',
-  RefundInfo: [{ Title: '100%', Description: 'Cancelled 48 hours or more before' }],
+  RefundInfo: [{ Title: '100%', Description: 'Cancelled more than 48 hours before' }],
   RefundDetail: [{ Title: 'Total refund', PriceFormatted: 'Rp 900.000' }],
 };
 
@@ -209,10 +209,14 @@ it('opens the estimate sheet, which only its close mark closes', async () => {
   const kit = open('RSV-2027-0007');
   await reasonsDrawn();
   press('Refund estimate');
-  await drawnWhen(() => expect(screen.getByText('Cancelled 48 hours or more before')).toBeTruthy());
+  await drawnWhen(() =>
+    expect(screen.getByText('Cancelled more than 48 hours before')).toBeTruthy(),
+  );
   expect(screen.getByText('Refund info')).toBeTruthy();
   pressId('close-refund-estimate');
-  await drawnWhen(() => expect(screen.queryByText('Cancelled 48 hours or more before')).toBeNull());
+  await drawnWhen(() =>
+    expect(screen.queryByText('Cancelled more than 48 hours before')).toBeNull(),
+  );
   kit.stop();
 });
 
