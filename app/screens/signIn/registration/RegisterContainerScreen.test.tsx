@@ -191,7 +191,7 @@ describe('the registration body', () => {
     await openRegistration();
     fill({ name: '' });
     // Typed key by key, as a keyboard would: a field limit would stop the keys there.
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime, delay: null });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime, delay: 0 });
     await user.type(screen.getByTestId('registerNameField'), longName);
     expect(screen.getByTestId('registerNameField')).toHaveDisplayValue(longName);
     await registerBy('WhatsApp');
