@@ -183,7 +183,7 @@ describe('the registration body', () => {
     sent.mockResolvedValueOnce({
       Error: {
         status: 400,
-        message: 'FirstName is longer than 100 characters',
+        message: 'First name is longer than 100 characters',
         extra: '',
         Code: 'BAD_REQUEST',
       },
@@ -196,7 +196,7 @@ describe('the registration body', () => {
     expect(screen.getByTestId('registerNameField')).toHaveDisplayValue(longName);
     await registerBy('WhatsApp');
     expect(sentBody()).toMatchObject({ FirstName: 'Sari'.repeat(40), LastName: 'Dewi'.repeat(30) });
-    expect(alert).toHaveBeenCalledWith('FirstName is longer than 100 characters', undefined);
+    expect(alert).toHaveBeenCalledWith('First name is longer than 100 characters', undefined);
     expect(road.current()?.name).toBe('RegisterScreen');
   });
 
