@@ -12,6 +12,8 @@ export interface Fault {
   emptyData?: boolean;
   /** Answer 200 with no body at all. */
   emptyBody?: boolean;
+  /** Answer 200 with this body in the route's place (a page of a form the route never serves). */
+  body?: unknown;
   /** How many answers the fault affects; absent means until cleared. */
   times?: number;
 }

@@ -173,6 +173,7 @@ async function sendWithFault(
   }
   if (fault?.emptyData) return reply.code(200).send(ok(null));
   if (fault?.emptyBody) return reply.code(200).send();
+  if (fault && fault.body !== undefined) return reply.code(200).send(fault.body);
   const { status, body } = await answer();
   return reply.code(status).send(body);
 }

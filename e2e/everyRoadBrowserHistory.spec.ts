@@ -6,8 +6,9 @@
 // the screens it left as far as they come back from route names and ids (signed in by code, so
 // the session comes back too): the reservation's detail, drawn again from its number (the trip's
 // progress, drawn from the trip's whole record, is never kept); one back then goes down the
-// screens shown before it, and forward up again. In English and in Indonesian; each road ends
-// with the privacy check.
+// screens shown before it, and forward up again. Back over a picker (the airport search's airport
+// list, after a swap) closes the picker and stays on the search; the next back leaves it. In
+// English and in Indonesian; each road ends with the privacy check.
 import { expect, type Page } from '@playwright/test';
 
 import { seeded } from '../dev-backend/seedDays';
@@ -22,6 +23,8 @@ import {
   openTripLine,
 } from './support/roads/myOrder';
 import { openCarRentalLanding } from './support/roads/carRental';
+import { openSearch } from './support/roads/airport';
+import { untilStill } from './support/stillness';
 import { openFresh, raniPhone, signInFresh, typeCode } from './support/roads/signIn';
 import { test } from './support/road';
 import { button, homeTile, spinners } from './support/locators';
@@ -77,6 +80,42 @@ for (const language of languages) {
     expect(new URL(page.url()).pathname).toBe('/MyOrderItemDetailScreen');
   });
 }
+
+test.describe('over a picker', () => {
+  // The home's product tiles ask for the device position before they open a product.
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: -6.2, longitude: 106.8 } });
+
+  for (const language of languages) {
+    test(`the browser's back over the airport picker closes it and stays on the search (${language})`, async ({
+      page,
+    }) => {
+      await openSearch(page, language);
+      const search = button(page, 'searchCarAirport');
+      const address = new URL(page.url()).pathname;
+      await page.getByTestId('button-swap').first().click();
+      await button(page, 'button-filterairport').click();
+      // Towards the airport the list waits for an area; the picker is up all the same.
+      const picker = page.getByRole('dialog', {
+        name: language === 'en' ? 'Select Airport' : 'Pilih Bandara',
+      });
+      await expect(picker).toBeVisible();
+      await untilStill(page);
+      await seeScreen(page, 'browser-back-airport-picker-open');
+
+      await page.goBack();
+      await expect(picker).toBeHidden();
+      await expect(search).toBeVisible();
+      await expect.poll(() => new URL(page.url()).pathname).toBe(address);
+      await untilStill(page);
+      await seeScreen(page, 'browser-back-airport-picker-closed');
+
+      // With no picker up, back leaves the search for the home.
+      await page.goBack();
+      await expect(search).toBeHidden();
+      await expect(homeTile(page, 'PRD0007')).toBeVisible();
+    });
+  }
+});
 
 for (const language of languages) {
   test(`after a sign-in, back and forward never return to the sign-in's screens (${language})`, async ({

@@ -22,6 +22,8 @@ import { button } from './support/locators';
 import { capTimeouts } from './support/faultPass';
 import { collectAlerts } from './support/checkout';
 import { untilStill } from './support/stillness';
+import { checkControls } from './support/accessibility';
+import { checkAxe } from './support/axe';
 
 async function open(page: Page, language: 'en' | 'id' = 'en', keepStorage = false) {
   await openApp(page, { keepStorage, language });
@@ -126,6 +128,38 @@ test('terms and privacy pages open from the menu', async ({ page }) => {
   await expect(spinners(page)).toHaveCount(0);
   await screenshot(page, 'profile-privacy-en');
 });
+
+for (const language of ['en', 'id'] as const) {
+  test(`terms content without attributes draws the empty page, not a failure (${language})`, async ({
+    page,
+  }) => {
+    const words = {
+      en: { entry: 'Terms and condition', title: 'Term and Condition', retry: 'Retry' },
+      id: { entry: 'Syarat dan ketentuan', title: 'Syarat dan Ketentuan', retry: 'Coba Lagi' },
+    }[language];
+    await open(page);
+    await signIn(page);
+    await openProfile(page);
+    if (language === 'id') await switchToIndonesian(page);
+    await setFault(page, 'TERM_CONDITION', { body: { data: { id: 1 } }, times: 1 });
+    const answered = page.waitForResponse((response) =>
+      response.url().includes('/term-and-condition-page'),
+    );
+    await button(page, words.entry).click();
+    await answered;
+    await expect(page.getByText(words.title).first()).toBeVisible();
+    await expect(spinners(page)).toHaveCount(0);
+    await expect(button(page, words.retry)).toHaveCount(0);
+    // No section of the seeded terms: the page is empty.
+    await expect(
+      page.getByText(language === 'en' ? 'Your account' : 'Akunmu', { exact: true }),
+    ).toHaveCount(0);
+    await untilStill(page);
+    await screenshot(page, `profile-terms-without-attributes-${language}`);
+    await checkControls(page);
+    await checkAxe(page, `profile-terms-without-attributes-${language}`);
+  });
+}
 
 test('switch to Indonesian: the whole app follows and keeps it after a restart', async ({
   page,

@@ -299,3 +299,51 @@ for (const language of ['en', 'id'] as const) {
     await expectNoLeaks(watch);
   });
 }
+
+for (const language of ['en', 'id'] as const) {
+  test(`a name longer than the backend takes is typed whole and refused with its reason (${language})`, async ({
+    page,
+  }) => {
+    const watch = watchSentinels(page);
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
+    await openAppIn(page, language);
+    await openRegistration(page);
+    // 120 letters before the last name: past the backend's 100.
+    const name = `${'Sari'.repeat(30)} Dewi`;
+    const nameField = page.getByTestId('registerNameField').filter({ visible: true });
+    await nameField.pressSequentially(name);
+    await expect(nameField).toHaveValue(name);
+    await page
+      .getByTestId('TextInputPhone-registerCountry')
+      .filter({ visible: true })
+      .fill('81255550000');
+    await page
+      .getByTestId('registerEmailField')
+      .filter({ visible: true })
+      .fill('sari.dewi@example.com');
+    await page.getByTestId('registerSubmitButton').filter({ visible: true }).click();
+    await page.getByTestId('policy-check-box').filter({ visible: true }).click();
+    await page
+      .getByRole('button', {
+        name: language === 'en' ? 'Continue Registration' : 'Lanjutkan Pendaftaran',
+      })
+      .click();
+    await page.getByRole('button', { name: /WhatsApp$/ }).click();
+
+    const reason = {
+      en: 'First name is longer than 100 characters',
+      id: 'Nama depan lebih dari 100 karakter',
+    }[language];
+    await expect.poll(() => alerts).toEqual([reason]);
+    // Still the form, as it was filled in.
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(nameField).toHaveValue(name);
+    await expect(page.getByTestId('registerSubmitButton').filter({ visible: true })).toBeEnabled();
+    await lookAt(page, `register-long-name-refused-${language}`);
+    await expectNoLeaks(watch);
+  });
+}

@@ -6,6 +6,7 @@ import {
   type PageWindow,
   type RootNavigation,
 } from './browserHistory.web';
+import { claimCloseRequest } from './closeRequests';
 
 type Route = { key: string; name: string; state?: Tabs };
 type Tabs = { type: 'tab'; key: string; index: number; history: unknown[]; routes: Route[] };
@@ -278,6 +279,30 @@ describe("the browser's history kept as the navigator's", () => {
     await settle();
     expect(app.shown().routes[0]!.state!.index).toBe(0);
     expect(browser.position()).toBe(1);
+    stop();
+  });
+
+  it('hands a back to the modal that is up: the screen and its entry stay', async () => {
+    const { browser, app, stop } = open();
+    app.set(stackOf('Explore', 'Search'), 'NAVIGATE');
+    await settle();
+    const close = jest.fn();
+    const release = claimCloseRequest(close);
+
+    browser.back();
+    await settle();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(app.shown()).toEqual(stackOf('Explore', 'Search'));
+    expect(browser.position()).toBe(1);
+    expect(browser.address()).toBe('/Search');
+
+    // With the modal gone, back is a step back again.
+    release();
+    browser.back();
+    await settle();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(app.shown()).toEqual(stackOf('Explore'));
+    expect(browser.position()).toBe(0);
     stop();
   });
 

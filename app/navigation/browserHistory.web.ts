@@ -11,13 +11,15 @@
 // - the app opens screens: entries are pushed, which drops the entries ahead;
 // - the app closes screens (a back arrow, a reset to fewer screens): the browser goes back to the
 //   entry of the new depth, and the entries ahead are forgotten, so forward brings none back;
-// - the browser goes back: the app steps back as many screens (as the phone's back would);
+// - the browser goes back: the app steps back as many screens (as the phone's back would), or,
+//   while a modal is up, the modal takes it as its request to close and the entry comes back;
 // - the browser goes forward: the app shows the state that entry was left with, when it was left
 //   by the browser's back in this page; an entry it knows nothing of sends the browser back.
 // Positions are kept in the entries themselves, so after a reload the entries below the current
 // one step back through the screens that came back; below those there is nothing to go back to.
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import { takeCloseRequest } from './closeRequests';
 import { addressOf } from './linking.web';
 import { navigationRef } from './navigationRef';
 
@@ -176,6 +178,11 @@ export function keepOneHistory(navigation: RootNavigation, page: PageWindow): ()
     if (landed === null || landed === position) return;
     const delta = landed - position;
     position = landed;
+    if (delta < 0 && takeCloseRequest()) {
+      // A modal took the back as its request to close: its screen stays, and so does its entry.
+      queue = queue.then(() => move(-delta)).catch(() => undefined);
+      return;
+    }
     const state = navigation.getRootState();
     if (!state) return;
     if (delta < 0) {

@@ -18,7 +18,8 @@ export default function ItemCountry({ item, selected = false, onPress }: ItemCou
     <View>
       <TouchableOpacity
         accessibilityRole="radio"
-        accessibilityLabel={item.country_name}
+        // A row without a name is still named: by its calling code.
+        accessibilityLabel={item.country_name || dialCodeOf(item)}
         aria-checked={selected}
         onPress={() => onPress?.(item)}
         style={[styles.row, selected && styles.selected]}

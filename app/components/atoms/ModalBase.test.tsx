@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Text, type ViewStyle } from 'react-native';
 
 import { registerModalOverlay } from '@/components/shared/modalOverlay';
+import { takeCloseRequest } from '@/navigation/closeRequests';
 
 import { switchLanguage } from '../../../test/testSupport';
 
@@ -90,6 +91,45 @@ describe('ModalBase closing', () => {
     fireEvent(modalElement(), 'requestClose');
     expect(onRequestClose).toHaveBeenCalled();
     expect(screen.getByText('content')).toBeOnTheScreen();
+  });
+});
+
+describe("the browser's back over a modal", () => {
+  const back = () => {
+    let taken = false;
+    act(() => {
+      taken = takeCloseRequest();
+    });
+    return taken;
+  };
+
+  it('is the request to close of the modal on top, while one is shown', () => {
+    const lower = jest.fn();
+    const upper = jest.fn();
+    const first = renderModal({ onDismiss: lower });
+    expect(back()).toBe(false);
+    act(() => first.handle().open());
+    render(
+      <ModalBase visible onDismiss={upper}>
+        <Text>upper</Text>
+      </ModalBase>,
+    );
+    expect(back()).toBe(true);
+    expect(upper).toHaveBeenCalledTimes(1);
+    expect(lower).not.toHaveBeenCalled();
+    screen.unmount();
+  });
+
+  it.each([
+    ['closes the modal', {}, false],
+    ['is ignored with canRequestClose false', { canRequestClose: false }, true],
+  ])('%s', (_case, props, stillShown) => {
+    const { handle } = renderModal(props);
+    act(() => handle().open());
+    expect(back()).toBe(true);
+    expect(screen.queryByText('content') !== null).toBe(stillShown);
+    act(() => handle().close());
+    expect(back()).toBe(false);
   });
 });
 

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { ModalOverlay } from '@/components/shared/modalOverlay';
+import { claimCloseRequest } from '@/navigation/closeRequests';
 import { statusBarHeight } from '@/theme/responsive';
 import { Colors } from '@/theme/Colors';
 import { Helpers } from '@/theme/Layout';
@@ -112,16 +113,31 @@ export default function ModalBase({
     setShown(false);
     onDismiss?.();
   };
+  // The platform's request to close: bound to close(), to nothing, or to the owner's own handler.
+  // The browser's back comes with no event to hand on.
+  const requestClose = (modal.onRequestClose ?? (canRequestClose ? close : () => undefined)) as (
+    event?: unknown,
+  ) => void;
+  const requestCloseRef = useRef(requestClose);
+  useEffect(() => {
+    requestCloseRef.current = requestClose;
+  });
+  // In the browser that request is its back: claimed while the modal is on screen.
+  const onScreen = modal.visible ?? shown;
+  useEffect(
+    () => (onScreen ? claimCloseRequest(() => requestCloseRef.current()) : undefined),
+    [onScreen],
+  );
 
   return (
     <Modal
       animationType="slide"
       transparent
       visible={shown}
-      onRequestClose={canRequestClose ? close : () => undefined}
       testID={modalAccessibilityLabel(accessibilityLabel)}
       accessibilityLabel={title || t('a11y.dialog')}
       {...modal}
+      onRequestClose={requestClose}
     >
       <KeyboardAvoidingView
         testID="modal-frame"

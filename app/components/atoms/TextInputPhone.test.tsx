@@ -81,6 +81,24 @@ describe('TextInputPhone country choice', () => {
     expect(screen.getByLabelText('Indonesia')).toBeChecked();
   });
 
+  it('keeps an entry with an empty name and leaves out those it cannot draw', () => {
+    const onSelectCountry = jest.fn();
+    const mixed = [
+      ...listCountry,
+      country('', 'XK', '383'),
+      { ...country('Nameless', 'NL', '31'), country_name: undefined },
+      { ...country('Codeless', 'CL', '56'), calling_code: undefined },
+    ] as unknown as CallingCountry[];
+    render(<TextInputPhone onSelectCountry={onSelectCountry} listCountry={mixed} />);
+    openModal();
+    expect(screen.getAllByRole('radio')).toHaveLength(listCountry.length + 1);
+    expect(screen.queryByText('+undefined')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: '+383' }));
+    fireEvent.press(saveButton());
+    expect(screen.getByText('+383')).toBeOnTheScreen();
+    expect(onSelectCountry).toHaveBeenLastCalledWith('+383');
+  });
+
   it('offers only a disabled Save without a list', () => {
     render(<TextInputPhone />);
     openModal();

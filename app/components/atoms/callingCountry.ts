@@ -21,8 +21,9 @@ export function dialCodeOf(country: CallingCountry): string {
 }
 
 /**
- * Whether the list can show this entry: a name to show and search, and a calling code to show
- * and report. The backend's list may hold entries without them; those are left out.
+ * Whether the list can show this entry: a name that is text (the empty one too), to show and
+ * search, and a calling code to show and report. An entry without them would break the list or
+ * draw "+undefined"; those are left out.
  */
 export function isShowableCountry(entry: unknown): entry is CallingCountry {
   const record = entry as Partial<Record<keyof CallingCountry, unknown>> | null;
@@ -30,7 +31,6 @@ export function isShowableCountry(entry: unknown): entry is CallingCountry {
     typeof record === 'object' &&
     record !== null &&
     typeof record.country_name === 'string' &&
-    record.country_name !== '' &&
     typeof record.calling_code === 'string' &&
     record.calling_code !== ''
   );

@@ -130,6 +130,22 @@ describe('AirportFilterForm', () => {
     expect(screen.queryByText('Select Address')).toBeNull();
   });
 
+  it.each([
+    ['airports', 'button-filterairport', 'Select Airport'],
+    ['areas', 'button-filtercity', 'Select Address'],
+  ])("closes the list of %s on the platform's back, keeping the form", (_list, field, title) => {
+    const { data } = renderForm();
+    fireEvent.press(screen.getByTestId('button-swap'));
+    fireEvent.press(screen.getByTestId(field));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    fireEvent(
+      screen.UNSAFE_getByProps({ visible: true, accessibilityLabel: title }),
+      'requestClose',
+    );
+    expect(screen.queryByText(title)).toBeNull();
+    expect(data()).toMatchObject({ isFromAirport: false });
+  });
+
   it('searches the airports by city and name together, and says when nothing matches', () => {
     renderForm();
     fireEvent.press(screen.getByTestId('button-filterairport'));

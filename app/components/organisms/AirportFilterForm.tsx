@@ -216,6 +216,8 @@ export default function AirportFilterForm<A extends AirportRecord, C extends Are
       <ModalBase
         type="full"
         visible={airportListShown}
+        // The platform's back (Android's button, the browser's) closes the list too.
+        onDismiss={() => setAirportListShown(false)}
         animationType="none"
         title={t('airportTransfer.selectAirport')}
       >
@@ -239,6 +241,8 @@ export default function AirportFilterForm<A extends AirportRecord, C extends Are
       <ModalBase
         type="full"
         visible={areaListShown}
+        // The platform's back (Android's button, the browser's) closes the list too.
+        onDismiss={() => setAreaListShown(false)}
         animationType="none"
         title={t('airportTransfer.selectAddress')}
       >

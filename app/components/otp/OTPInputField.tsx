@@ -1,6 +1,6 @@
 // The four-digit code input of the OTP pages. It keeps the digits itself while it stays on screen
-// and reports the whole code after every change; the owner clears it by drawing a new one (a new
-// `key`), as the OTP body does for every new code.
+// and reports the whole code after every change; no owner sets or clears them (the OTP body keeps
+// one field, so a new code leaves what was typed), and a field drawn anew starts empty.
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {

@@ -121,13 +121,20 @@ it('a terms request that fails offers a retry, which shows the page', async () =
   kit.stop();
 });
 
+const pageRequests = {
+  'Terms and condition': 'getTermCondition',
+  'Privacy policy': 'getPrivacyPolicy',
+} as const;
+
 it.each([
-  ['Terms and condition', 'getTermCondition'],
-  ['Privacy policy', 'getPrivacyPolicy'],
-] as const)('%s with an empty page draws the empty page, not a failure', async (entry, request) => {
+  ['Terms and condition', 'an empty section list', { attributes: { section: [] } }],
+  ['Privacy policy', 'an empty section list', { attributes: { section: [] } }],
+  ['Terms and condition', 'no attributes', { id: 1 }],
+  ['Privacy policy', 'no attributes', { id: 1 }],
+] as const)('%s with %s draws the empty page, not a failure', async (entry, _case, page) => {
   const answer = jest
-    .spyOn(CmsService, request)
-    .mockResolvedValue({ data: { attributes: { section: [] } } } as never);
+    .spyOn(CmsService, pageRequests[entry])
+    .mockResolvedValue({ data: page } as never);
   const kit = await openTab();
   fireEvent.press(screen.getByLabelText(entry));
   await drawnWhen(() => expect(answer).toHaveBeenCalled());

@@ -48,12 +48,12 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 type DocumentKind = 'terms' | 'privacy';
 
 /**
- * A content page: an answer with its attributes, an empty page (no sections, no introduction)
- * included. Anything else is an answer without its page, said as a failure.
+ * A content page: any record the content service answered, one without `attributes` included,
+ * which draws as the empty page. An answer with no page at all (an empty `data`) is said as a
+ * failure.
  */
 function isContentPage(content: unknown): boolean {
-  const attributes = (content as { attributes?: unknown } | null | undefined)?.attributes;
-  return attributes !== null && typeof attributes === 'object';
+  return content !== null && typeof content === 'object' && !Array.isArray(content);
 }
 type ModalKind = 'help' | 'settings' | DocumentKind;
 /** What a document modal shows: the spinner, the page that arrived, or a failure. */

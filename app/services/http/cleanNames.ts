@@ -1,6 +1,6 @@
 // A person's name as the shared client sends it: without control or bidirectional-override
 // characters, which draw nothing or turn the text around where staff read it. Apostrophes, hyphens
-// and dots are part of names and stay. Its length is the fields' own (nameFields.ts).
+// and dots are part of names and stay. How long a name may be is the backend's to say.
 
 // eslint-disable-next-line no-control-regex -- control characters are what it finds
 const HIDDEN = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;

@@ -321,42 +321,62 @@ describe('OTP resend', () => {
     });
   });
 
+  // The event's status is the number it came as; its message is free text that the analytics
+  // filter keeps out.
   it.each([
     [
       'a refusal',
       () => Promise.resolve(failure(429, 'Maximum OTP attempts reached')),
       'Maximum OTP attempts reached',
       'Maximum OTP attempts reached',
+      429,
     ],
     [
       'an answer without Data',
       () => Promise.resolve(whole(body(null, 400, 'No session'))),
       'No session',
       'No session',
+      400,
     ],
     // The server's reason as it came, empty or none.
-    ['an empty Data without a reason', () => Promise.resolve(whole(body(null, 200, null))), '', ''],
+    [
+      'an empty Data without a reason',
+      () => Promise.resolve(whole(body(null, 200, null))),
+      '',
+      '',
+      200,
+    ],
     [
       'another status with an empty reason',
       () => Promise.resolve(whole(body(null, 400, ''))),
       '',
       '',
+      400,
     ],
     [
       'an empty answer',
       () => Promise.resolve(whole(undefined)),
       'something wrong, please try again',
       'something wrong',
+      '',
     ],
     [
       'an error',
       () => Promise.reject(new Error('boom')),
       'something wrong, please try again',
       'something wrong',
+      '',
+    ],
+    [
+      "an error carrying the backend's answer",
+      () => Promise.reject(Object.assign(new Error('boom'), { data: body(null, 503, 'Down') })),
+      'something wrong, please try again',
+      'something wrong',
+      503,
     ],
   ])(
     '%s alerts, fails and leaves the OTP session alone',
-    async (_case, answer, alerted, stored) => {
+    async (_case, answer, alerted, stored, status) => {
       kit.store.dispatch(LoginVerifyActions.setOTPProcess({ attempts: 2, timer: 60 }));
       const before = otpSession();
       jest.spyOn(AuthService, 'postRetryOTPService').mockImplementation(answer as never);
@@ -367,6 +387,9 @@ describe('OTP resend', () => {
         postRetryOTPErrorMessage: stored,
       });
       expect(otpSession()).toEqual(before);
+      expect(__recorded().filter((call) => call.method === 'track')).toEqual([
+        { method: 'track', args: ['verify-phone-number', { status }] },
+      ]);
     },
   );
 });

@@ -145,8 +145,13 @@ export function* fetchLoginVerify(action: UnknownAction & { payload?: LoginVerif
   }
 }
 
+/** A status as the event carries it: a number stays the number it is. */
+function eventStatus(value: unknown): number | string {
+  return typeof value === 'number' ? value : messageText(value);
+}
+
 function* retryFailed(status: unknown, message: string, alert: string, failure: string) {
-  trackEvent(VERIFY_EVENT, { status: messageText(status), status_message: message });
+  trackEvent(VERIFY_EVENT, { status: eventStatus(status), status_message: message });
   showAlert(alert);
   yield put(LoginVerifyActions.postRetryOTPFailure(failure));
 }
@@ -177,7 +182,18 @@ export function* postRetryOTP(action: UnknownAction & { payload?: RetryOtpReques
     yield* storeOtpSession(body.Data, { fresh: false });
     yield put(LoginVerifyActions.postRetryOTPSuccess('success'));
     trackEvent(VERIFY_EVENT, { status: body.Status, status_message: 'success' });
-  } catch {
-    yield* retryFailed('', RETRY_FALLBACK, RETRY_ALERT, RETRY_FALLBACK);
+  } catch (error) {
+    // An error that carries the backend's answer reports its status and reason.
+    const data = (error as { data?: unknown } | null)?.data;
+    const answer = (data !== null && typeof data === 'object' ? data : {}) as {
+      Status?: unknown;
+      ErrorMessage?: unknown;
+    };
+    yield* retryFailed(
+      answer.Status ?? '',
+      messageText(answer.ErrorMessage, RETRY_FALLBACK),
+      RETRY_ALERT,
+      RETRY_FALLBACK,
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { alertDialog } from '@/platform/alert';
 
 import {
@@ -176,6 +176,28 @@ describe('the registration body', () => {
     expect(screen.getByTestId('registerNameField')).toHaveDisplayValue(shown);
     await registerBy('Email');
     expect(sentBody()).toMatchObject(sentName);
+  });
+
+  it("takes a name of any length and says the backend's reason when it refuses one", async () => {
+    const longName = `${'Sari'.repeat(40)} ${'Dewi'.repeat(30)}`;
+    sent.mockResolvedValueOnce({
+      Error: {
+        status: 400,
+        message: 'First name is longer than 100 characters',
+        extra: '',
+        Code: 'BAD_REQUEST',
+      },
+    } as never);
+    await openRegistration();
+    fill({ name: '' });
+    // Typed key by key, as a keyboard would: a field limit would stop the keys there.
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime, delay: 0 });
+    await user.type(screen.getByTestId('registerNameField'), longName);
+    expect(screen.getByTestId('registerNameField')).toHaveDisplayValue(longName);
+    await registerBy('WhatsApp');
+    expect(sentBody()).toMatchObject({ FirstName: 'Sari'.repeat(40), LastName: 'Dewi'.repeat(30) });
+    expect(alert).toHaveBeenCalledWith('First name is longer than 100 characters', undefined);
+    expect(road.current()?.name).toBe('RegisterScreen');
   });
 
   it.each([

@@ -42,7 +42,6 @@ import {
 } from './registrationRules';
 import { registrationFormStyles } from './formStyles';
 import TitleNameRow from './TitleNameRow';
-import { NAME_MAX_LENGTH } from '@/services/http/nameFields';
 
 export interface RegisterScreenProps {
   valueName: string;
@@ -159,7 +158,6 @@ export default function RegisterScreen({
           name={valueName}
           placeholder={placeholderName}
           onChangeName={(text) => trimOnchange(text, onchangeName, regexPatterns.personName)}
-          maxLength={NAME_MAX_LENGTH}
         />
 
         <View style={styles.block}>
