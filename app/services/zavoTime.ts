@@ -4,10 +4,11 @@
 import dayjs, { type ConfigType, type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import { ZAVO_UTC_OFFSET_MINUTES } from './zavoWallClock';
+
 dayjs.extend(utc);
 
-/** Minutes ZAVO's clock runs ahead of UTC. */
-export const ZAVO_UTC_OFFSET_MINUTES = 7 * 60;
+export { ZAVO_UTC_OFFSET_MINUTES, zavoWallNow } from './zavoWallClock';
 /** The zone the app names beside a time. */
 export const ZAVO_ZONE_NAME = 'WIB';
 
@@ -37,22 +38,4 @@ export function secondsUntilZavo(value: unknown, now: ConfigType = Date.now()): 
   const due = zavoInstant(value);
   if (!due.isValid()) return 0;
   return Math.trunc((due.valueOf() - dayjs(now).valueOf()) / 1000);
-}
-
-/**
- * ZAVO's date and time now, as a date whose own (phone-zone) fields read them. A picked day and
- * hour are ZAVO's clock written in the phone's fields, so a minimum notice compares them with
- * this, never with the phone's own clock: Papua is two hours ahead of Jakarta, UTC seven behind.
- */
-export function zavoWallNow(now: ConfigType = Date.now()): Date {
-  const clock = dayjs(now).utcOffset(ZAVO_UTC_OFFSET_MINUTES);
-  return new Date(
-    clock.year(),
-    clock.month(),
-    clock.date(),
-    clock.hour(),
-    clock.minute(),
-    clock.second(),
-    clock.millisecond(),
-  );
 }

@@ -1,5 +1,5 @@
 import { CAR_RENTAL } from '@/config/productCodes';
-import { zavoWallNow } from '@/services/zavoTime';
+import { zavoWallNow } from '@/services/zavoWallClock';
 
 import type {
   AdjustmentRetail,
