@@ -1,5 +1,6 @@
-// The car search form the checkout sends back to and the bus search open on ZAVO's day, and their
-// calendars start at ZAVO's today, the clock their lead-time checks read. In a UTC browser at
+// The car search form the checkout sends back to, the car-rental landing's form and the bus search
+// open on ZAVO's day, and their calendars start at ZAVO's today, the clock their lead-time checks
+// read. In a UTC browser at
 // 05:40 WIB the browser's date is still ZAVO's yesterday. The page's clock starts at 05:40 WIB of
 // ZAVO's tomorrow (the stand-in keeps the real time, earlier still); in English and Indonesian,
 // each road ends with the privacy check.
@@ -8,7 +9,7 @@ import { expect, type Page } from '@playwright/test';
 import { languages, seeScreen } from './support/everyRoad';
 import { button, spinners } from './support/locators';
 import { openSearch as openBusSearch } from './support/roads/bus';
-import { openCarRentalRoute } from './support/roads/carRental';
+import { chooseKind, openCarRentalLanding, openCarRentalRoute } from './support/roads/carRental';
 import { openFresh } from './support/roads/signIn';
 import { test } from './support/road';
 import { untilStill } from './support/stillness';
@@ -57,6 +58,25 @@ for (const language of languages) {
     await expect(dayButton(page, zavoDay(at, -1))).toBeDisabled();
     await untilStill(page);
     await seeScreen(page, 'clock-car-search-calendar');
+  });
+
+  test(`in a UTC browser at 05:40 WIB the car-rental landing's search opens on ZAVO's day (${language})`, async ({
+    page,
+  }) => {
+    const at = tomorrowAtFiveFortyInJakarta();
+    await page.clock.install({ time: at });
+    await openFresh(page, language);
+    await openCarRentalLanding(page);
+    await chooseKind(page, 'with driver');
+    await expect(spinners(page)).toHaveCount(0);
+    await expect(button(page, 'button-filterDate')).toContainText(shownDay(zavoDay(at)));
+    await seeScreen(page, 'clock-car-rental-search');
+
+    await button(page, 'button-filterDate').click();
+    await expect(dayButton(page, zavoDay(at))).toBeEnabled();
+    await expect(dayButton(page, zavoDay(at, -1))).toBeDisabled();
+    await untilStill(page);
+    await seeScreen(page, 'clock-car-rental-search-calendar');
   });
 
   test(`in a UTC browser at 05:40 WIB the bus search opens on ZAVO's tomorrow (${language})`, async ({

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { BottomSheetHandle } from '@/components/legacy/molecules/BottomSheetControl';
 import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
+import { zavoWallNow } from '@/services/zavoTime';
 
 import { localMidnight } from './calendarDays';
 import CustomCalendarPicker from './CustomCalendarPicker';
@@ -32,12 +33,14 @@ export default function StartDateTimeSheets({
   onTimeSave,
 }: StartDateTimeSheetsProps) {
   const { t } = useTranslation();
+  // ZAVO's today, as the forms' default day and their owners' lead-time checks are.
+  const today = zavoWallNow();
   return (
     <>
       <CustomBottomSheet botSheetRef={dateSheet} title={t('carRentalNew.mulaiSewa')}>
         <CustomCalendarPicker
-          minDate={new Date()}
-          initialDate={day}
+          minDate={today}
+          initialDate={day ?? today}
           testID="pickerDatePicked"
           onDateChange={(picked) => {
             onDayChange(localMidnight(picked));

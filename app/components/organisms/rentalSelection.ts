@@ -2,6 +2,8 @@
 // duration and package, on the calendar of the device's time zone.
 import dayjs from 'dayjs';
 
+import { zavoWallNow } from '@/services/zavoTime';
+
 /** The day at 00:00 local time, plus the hour and minute texts read as whole numbers. */
 export function startOf(day: Date, hour: string, minute: string): Date {
   const h = parseInt(hour, 10) || 0;
@@ -38,7 +40,11 @@ export function endOf(
     .toDate();
 }
 
+/**
+ * ZAVO's today at 00:00, in the phone's fields as a picked day is: the day the lead-time checks
+ * count from, not the phone's, which is yesterday on a UTC phone at 05:40 WIB.
+ */
 export function todayAtMidnight(): Date {
-  const now = new Date();
+  const now = zavoWallNow();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }

@@ -4,6 +4,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/i18n/i18n';
+import { zavoWallNow } from '@/services/zavoTime';
 
 import { currentScreen, drawnWhen, renderScreens } from '../../../../test/renderScreens';
 import { startStandIn, type StandIn } from '../../../../test/standIn';
@@ -56,13 +57,15 @@ it('empties the end time on a new start, refuses a start within the notice, keep
   await drawnWhen(() => expect(disabled()).toBe(true));
   expect(screen.getByTestId('button-filterTimeEnd')).toHaveTextContent('-');
 
-  // Today 08:00 to 09:00 against the product's six hours' notice.
+  // Today 08:00 to 09:00 against the product's six hours' notice, both on ZAVO's clock as the
+  // page reads them, whatever hour and zone the test runs in.
   await saveTime('End', 'end');
   await drawnWhen(() => expect(disabled()).toBe(false));
   await drawnWhen(() => expect(first.store.getState().filterRentAdjustment.status).toBe('success'));
-  const start = new Date();
+  const now = zavoWallNow();
+  const start = new Date(now);
   start.setHours(8, 0, 0, 0);
-  const tooSoon = Date.now() + 6 * 3_600_000 >= start.getTime();
+  const tooSoon = now.getTime() + 6 * 3_600_000 >= start.getTime();
   fireEvent.press(search());
   if (tooSoon) {
     await drawnWhen(() =>

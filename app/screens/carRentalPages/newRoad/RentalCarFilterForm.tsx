@@ -20,6 +20,7 @@ import CustomCityPicker from '@/components/organisms/CustomCityPicker';
 import { todayAtMidnight } from '@/components/organisms/rentalSelection';
 import { themeIcon } from '@/components/shared/artwork';
 import { formatTanggalToDDDFull, formatTanggaltoStrMMM } from '@/services/FormatHelper';
+import { zavoWallNow } from '@/services/zavoTime';
 import type { CityCoverageOption, CityCoverageRow } from '@/store/filter/searchRecords';
 
 import {
@@ -158,7 +159,8 @@ export default function RentalCarFilterForm({
       />
       <CustomBottomSheet botSheetRef={dateSheet} title={t('carRentalNew.dateStart')}>
         <CustomCalendarPicker
-          minDate={new Date()}
+          // ZAVO's today, as the default day and the page's lead-time check are.
+          minDate={zavoWallNow()}
           initialDate={day}
           testID="pickerDatePicked"
           onDateChange={(picked) => {

@@ -1,13 +1,17 @@
 /**
  * @jest-environment ./test/phoneZoneEnvironment.js
  */
-// The car and bus search forms open on ZAVO's day (Asia/Jakarta) and their calendars start at
-// ZAVO's today, the clock their lead-time checks read, whatever zone the phone is in.
+// The car, bus and airport search forms open on ZAVO's day (Asia/Jakarta) and their calendars
+// start at ZAVO's today, the clock their lead-time checks read, whatever zone the phone is in.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import type { ReactElement } from 'react';
 
+import AirportFilterForm from '@/components/organisms/AirportFilterForm';
+import CarFilterForm from '@/components/organisms/CarFilterForm';
 import { initI18n } from '@/i18n/i18n';
 import BusFilterArea, { type BusFilterAreaProps } from '@/screens/busRental/search/BusFilterArea';
+import RentalCarFilterForm from '@/screens/carRentalPages/newRoad/RentalCarFilterForm';
 import { initialDays } from '@/screens/busRental/search/busSearchRules';
 import { initialFilterState } from '@/store/filter/FilterInitialState';
 
@@ -45,6 +49,35 @@ const busForm = (start: Date, end: Date) => (
     endDateDesc="Maximum end Order time 22:00"
   />
 );
+
+// The rental and airport forms without last entries; each opens its calendar from its date field.
+const rentalForms: { form: string; shown: string; draw: () => ReactElement }[] = [
+  { form: 'car rental form', shown: '03 Jan 2027', draw: () => <CarFilterForm /> },
+  {
+    form: 'newer car rental form',
+    shown: '03 Jan 2027',
+    draw: () => (
+      <RentalCarFilterForm
+        cities={[]}
+        isSelfDrive={false}
+        hidePackages={false}
+        resetError={jest.fn()}
+        setFill={jest.fn()}
+      />
+    ),
+  },
+  {
+    form: 'airport form',
+    shown: '03 January 2027',
+    draw: () => (
+      <AirportFilterForm
+        onPressBandara={jest.fn()}
+        onPressKota={jest.fn(async () => true)}
+        onPressSwap={jest.fn()}
+      />
+    ),
+  },
+];
 
 // 05:40 WIB on 3 January is still 2 January in a UTC phone; 23:30 WIB is already 4 January in
 // Jayapura. ZAVO's day is 3 January in both.
@@ -93,4 +126,15 @@ describe.each(cases)('on a phone in $zone at $at', ({ zone, at, zavo }) => {
     expect(dayButton('2027-01-03')).toBeEnabled();
     expect(dayButton('2027-01-02')).toBeDisabled();
   });
+
+  it.each(rentalForms)(
+    'opens the $form on ZAVO’s day and its calendar at ZAVO’s today',
+    (entry) => {
+      render(entry.draw());
+      expect(screen.getByTestId('button-filterDate')).toHaveTextContent(entry.shown);
+      fireEvent.press(screen.getByTestId('button-filterDate'));
+      expect(dayButton('2027-01-03')).toBeEnabled();
+      expect(dayButton('2027-01-02')).toBeDisabled();
+    },
+  );
 });
