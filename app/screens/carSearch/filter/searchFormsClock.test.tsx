@@ -1,14 +1,16 @@
 /**
  * @jest-environment ./test/phoneZoneEnvironment.js
  */
-// The car and bus search forms open on ZAVO's day (Asia/Jakarta) and their calendars start at
-// ZAVO's today, the clock their lead-time checks read, whatever zone the phone is in.
+// The car and bus search forms and the order pages' edit-search form open on ZAVO's day
+// (Asia/Jakarta) and their calendars start at ZAVO's today, the clock their lead-time checks
+// read, whatever zone the phone is in.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { initI18n } from '@/i18n/i18n';
 import BusFilterArea, { type BusFilterAreaProps } from '@/screens/busRental/search/BusFilterArea';
 import { initialDays } from '@/screens/busRental/search/busSearchRules';
+import FilterArea2 from '@/screens/carSearch/editSearch/FilterArea2';
 import { initialFilterState } from '@/store/filter/FilterInitialState';
 
 import FilterArea from './FilterArea';
@@ -47,16 +49,17 @@ const busForm = (start: Date, end: Date) => (
 );
 
 // 05:40 WIB on 3 January is still 2 January in a UTC phone; 23:30 WIB is already 4 January in
-// Jayapura. ZAVO's day is 3 January in both.
+// Jayapura. ZAVO's day is 3 January in both. The edit calendar's days count only while their
+// 00:00 UTC is still ahead, so at 23:30 WIB its first day to pick is ZAVO's tomorrow.
 const instants = [
-  { at: '2027-01-02T22:40:00Z', zavo: '2027-01-03 05:40' },
-  { at: '2027-01-03T16:30:00Z', zavo: '2027-01-03 23:30' },
+  { at: '2027-01-02T22:40:00Z', zavo: '2027-01-03 05:40', firstEditDay: '2027-01-03' },
+  { at: '2027-01-03T16:30:00Z', zavo: '2027-01-03 23:30', firstEditDay: '2027-01-04' },
 ];
 const cases = ['UTC', 'Asia/Jakarta', 'Asia/Jayapura'].flatMap((zone) =>
   instants.map((instant) => ({ zone, ...instant })),
 );
 
-describe.each(cases)('on a phone in $zone at $at', ({ zone, at, zavo }) => {
+describe.each(cases)('on a phone in $zone at $at', ({ zone, at, zavo, firstEditDay }) => {
   beforeEach(() => {
     setPhoneZone(zone);
     jest.setSystemTime(new Date(at));
@@ -92,5 +95,23 @@ describe.each(cases)('on a phone in $zone at $at', ({ zone, at, zavo }) => {
     fireEvent.press(screen.getByTestId('busStartDate'));
     expect(dayButton('2027-01-03')).toBeEnabled();
     expect(dayButton('2027-01-02')).toBeDisabled();
+  });
+
+  it('opens the order’s edit-search form on ZAVO’s day, its calendar ZAVO’s today to 180 days on', () => {
+    const days = [{ leftLabel: '1 Day', rightLabel: '', item: { value: 1 } }];
+    render(<FilterArea2 durationData={days} searchButtonEnabled />);
+    expect(screen.getByText('03 Jan 2027')).toBeTruthy();
+    expect(screen.getByText('10.00 WIB')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('carEditDate'));
+    expect(dayButton(firstEditDay)).toBeEnabled();
+    expect(dayButton('2027-01-02')).toBeDisabled();
+    // The last day is ZAVO's 2 July, and its month the last the arrow turns to.
+    for (let month = 0; month < 6; month += 1)
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(dayButton('2027-07-02')).toBeEnabled();
+    expect(dayButton('2027-07-03')).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(dayButton('2027-07-02')).toBeEnabled();
   });
 });
