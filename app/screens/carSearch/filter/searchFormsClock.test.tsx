@@ -115,3 +115,15 @@ describe.each(cases)('on a phone in $zone at $at', ({ zone, at, zavo, firstEditD
     expect(dayButton('2027-07-02')).toBeEnabled();
   });
 });
+
+it('turns the edit calendar of a UTC phone no further back than ZAVO’s month', () => {
+  // 05:40 WIB on 1 February: the phone's date is still 31 January.
+  setPhoneZone('UTC');
+  jest.setSystemTime(new Date('2027-01-31T22:40:00Z'));
+  render(<FilterArea2 />);
+  expect(screen.getByText('01 Feb 2027')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('carEditDate'));
+  fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+  expect(dayButton('2027-02-01')).toBeEnabled();
+  expect(screen.queryByRole('button', { name: '2027-01-31' })).toBeNull();
+});
