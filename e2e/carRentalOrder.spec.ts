@@ -6,7 +6,14 @@
 // privacy check.
 import { expect, type Page } from '@playwright/test';
 
-import { dev, pickCalendarDay, screenshot, setFault } from './support/app';
+import {
+  calendarDay,
+  dev,
+  pickCalendarDay,
+  screenshot,
+  setFault,
+  tomorrowAtFiveFortyInJakarta,
+} from './support/app';
 import { carLine, fillCart, openSignedIn } from './support/checkout';
 import {
   choosePickUp,
@@ -166,6 +173,61 @@ for (const language of ['en', 'id'] as const) {
     await expect(page.getByText(texts[language].selectPickUp)).toBeVisible();
   });
 }
+
+// The edit-search calendar counts its days on ZAVO's clock, as the search and its lead time do:
+// in a UTC browser at 05:40 WIB (the browser's date still ZAVO's yesterday) it offers ZAVO's
+// today, not its yesterday, and its last day is ZAVO's today plus 180, where the arrow stops.
+test.describe('in a UTC browser at 05:40 WIB', () => {
+  test.use({ timezoneId: 'UTC' });
+
+  for (const language of ['en', 'id'] as const) {
+    test(`with driver (${language}): the edit-search calendar runs from ZAVO's today to its 180th day`, async ({
+      page,
+    }) => {
+      await page.clock.install({ time: tomorrowAtFiveFortyInJakarta() });
+      await openOrder(page, 'with driver', language);
+      await button(page, 'Edit').click();
+      await untilStill(page, orderSearchButton(page));
+      await button(page, 'carEditDate').click();
+      const close = visibleButton(page, 'carEditDateClose');
+      await untilStill(page, close);
+
+      const day = async (ahead: number) => {
+        const { label } = await calendarDay(page, ahead);
+        return page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
+      };
+      const month = (name: RegExp) => sheetButton(page, name);
+      const next = /^(Next|Berikutnya)$/;
+      const sameMonth = async (a: number, b: number) =>
+        (await calendarDay(page, a)).label.slice(0, 7) ===
+        (await calendarDay(page, b)).label.slice(0, 7);
+
+      // The calendar opens on the searched day, two days on: back to today's month if need be.
+      const today = await day(0);
+      if ((await today.count()) === 0) await month(/^(Previous|Sebelumnya)$/).click();
+      await expect(spinners(page)).toHaveCount(0);
+      await expect(today).toBeEnabled();
+      if (await sameMonth(-1, 0)) await expect(await day(-1)).toBeDisabled();
+      await untilStill(page, close);
+      await seeScreen(page, 'order-edit-calendar-today');
+
+      const last = await day(180);
+      for (let turns = 0; turns < 7 && (await last.count()) === 0; turns += 1) {
+        await month(next).click();
+        await expect(spinners(page)).toHaveCount(0);
+      }
+      await expect(last).toBeEnabled();
+      if (await sameMonth(180, 181)) await expect(await day(181)).toBeDisabled();
+      // The arrow turns no further than the last day's month.
+      await month(next).click();
+      await expect(spinners(page)).toHaveCount(0);
+      await expect(last).toBeEnabled();
+      await untilStill(page, close);
+      await seeScreen(page, 'order-edit-calendar-last-day');
+      await closeWith(page, close);
+    });
+  }
+});
 
 test('with driver: a full cart refuses the order; while the cart loads Next goes on', async ({
   page,

@@ -6,6 +6,7 @@
 // each road ends with the privacy check.
 import { expect, type Page } from '@playwright/test';
 
+import { tomorrowAtFiveFortyInJakarta } from './support/app';
 import { languages, seeScreen } from './support/everyRoad';
 import { button, spinners } from './support/locators';
 import { openSearch as openBusSearch } from './support/roads/bus';
@@ -16,13 +17,6 @@ import { untilStill } from './support/stillness';
 
 const ZAVO_AHEAD_MS = 7 * 3600_000;
 const DAY_MS = 86_400_000;
-
-/** 05:40 WIB of ZAVO's next day: 22:40 UTC of the day before it. */
-function tomorrowAtFiveFortyInJakarta(): Date {
-  const zavo = new Date(Date.now() + ZAVO_AHEAD_MS);
-  const atWib = Date.UTC(zavo.getUTCFullYear(), zavo.getUTCMonth(), zavo.getUTCDate() + 1, 5, 40);
-  return new Date(atWib - ZAVO_AHEAD_MS);
-}
 
 /** A day as the calendars label it ("YYYY-MM-DD"), on ZAVO's clock. */
 const zavoDay = (instant: Date, daysAhead = 0) =>

@@ -136,24 +136,42 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   await checkTapTargets(page, name);
 }
 
-/**
- * The day `daysAhead` days from today as the calendars label it, and whether it falls in a later
- * month than today. The device's own clock decides the day, as the calendar's does.
- */
-export const calendarDay = (page: Page, daysAhead: number) =>
-  page.evaluate((ahead) => {
-    const day = new Date(Date.now() + ahead * 86_400_000);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return {
-      label: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`,
-      nextMonth: day.getMonth() !== new Date().getMonth(),
-    };
-  }, daysAhead);
+/** Milliseconds ZAVO's clock (Asia/Jakarta, WIB) runs ahead of UTC, all year. */
+const ZAVO_AHEAD_MS = 7 * 3600_000;
 
 /**
- * In an open calendar, the day `daysAhead` days from today, turning to the next month first when
- * the calendar shows this one (it opens on the month of a day chosen before, which may be the
- * next one already).
+ * 05:40 WIB of ZAVO's next day (22:40 UTC of the day before it): in a UTC browser the browser's
+ * date is still ZAVO's yesterday. The stand-in keeps the real time, earlier still.
+ */
+export function tomorrowAtFiveFortyInJakarta(): Date {
+  const zavo = new Date(Date.now() + ZAVO_AHEAD_MS);
+  const atWib = Date.UTC(zavo.getUTCFullYear(), zavo.getUTCMonth(), zavo.getUTCDate() + 1, 5, 40);
+  return new Date(atWib - ZAVO_AHEAD_MS);
+}
+
+/**
+ * The day `daysAhead` days from today as the calendars label it ("YYYY-MM-DD"). Today is ZAVO's
+ * (Asia/Jakarta), as the searches' calendars and lead times count it, whatever the browser's
+ * zone; the page's clock decides the instant.
+ */
+export const calendarDay = (page: Page, daysAhead: number) =>
+  page.evaluate(
+    ([ahead, zavoAhead]) => {
+      // Its UTC fields read ZAVO's date.
+      const day = new Date(Date.now() + zavoAhead + ahead * 86_400_000);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return {
+        label: `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}`,
+      };
+    },
+    [daysAhead, ZAVO_AHEAD_MS] as const,
+  );
+
+/**
+ * In an open calendar, the day `daysAhead` days from ZAVO's today, turning to the next month
+ * first when the calendar does not show it (it opens on the month of a day chosen before, which
+ * may be the next one already, and a calendar that still counts on the phone's clock may open on
+ * the month before ZAVO's).
  */
 export async function pickCalendarDay(page: Page, daysAhead: number): Promise<void> {
   const target = await calendarDay(page, daysAhead);
@@ -163,16 +181,13 @@ export async function pickCalendarDay(page: Page, daysAhead: number): Promise<vo
     .getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ })
     .first()
     .waitFor();
-  if (target.nextMonth && !(await day.isVisible()))
+  if (!(await day.isVisible()))
     await page
       .getByRole('button', { name: /Next|Berikutnya/ })
       .first()
       .click();
   await day.click();
 }
-
-/** Milliseconds ZAVO's clock (Asia/Jakarta, WIB) runs ahead of UTC, all year. */
-const ZAVO_AHEAD_MS = 7 * 3600_000;
 
 /**
  * Roads that pick "today at 09:00" or "today at 10:00" to land inside a lead time hold only once

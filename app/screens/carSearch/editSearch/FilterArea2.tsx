@@ -14,6 +14,7 @@ import CustomBottomSheet from '@/components/legacy/molecules/CustomBottomSheet';
 import CalendarsCustom from '@/components/organisms/CalendarsCustom';
 import type { CalendarDay } from '@/components/organisms/calendarDays';
 import { themeIcon } from '@/components/shared/artwork';
+import { zavoWallNow } from '@/services/zavoTime';
 import type { DurationOption, RentPackageOption } from '@/store/filter/searchRecords';
 import { Colors } from '@/theme/ThemeIndex';
 
@@ -133,7 +134,9 @@ export default function FilterArea2({
       >
         <View>
           <CalendarsCustom
-            minDate={new Date()}
+            // ZAVO's today, as the form's own first day and the search form's calendar are:
+            // never the phone's, which abroad or in Papua is another day.
+            minDate={zavoWallNow()}
             maxDate={lastEditableDay()}
             initialDate={values.selectedDate}
             date={values.selectedDate}

@@ -2,6 +2,7 @@
 // values handed back), and the package hour range worked out from the form's own time.
 import dayjs from 'dayjs';
 
+import { zavoClock, zavoWallNow } from '@/services/zavoTime';
 import type { DurationOption, RentPackageOption } from '@/store/filter/searchRecords';
 import { packageHourRange } from '@/store/filter/searchRecords';
 
@@ -30,11 +31,15 @@ const chosen = <T extends object>(
   value: T | Record<string, never> | null | undefined,
 ): T | undefined => (value && Object.keys(value).length > 0 ? (value as T) : undefined);
 
+/**
+ * The form's values from its seed. Without a day of its own it starts on ZAVO's today, the day
+ * the search form and the lead-time check read, not the phone's.
+ */
 export function formValuesOf(
   seed: Seed | null | undefined,
   durations: readonly DurationOption[],
   packages: readonly RentPackageOption[],
-  today = new Date(),
+  today = zavoWallNow(),
 ): EditSearchValues {
   const day = seed?.selectedDate ? dayjs(seed.selectedDate as string) : dayjs(today);
   return {
@@ -52,6 +57,6 @@ export function formValuesOf(
 export const formPackageRange = (values: EditSearchValues, option: RentPackageOption) =>
   packageHourRange(values.selectedHour, values.selectedMinute, option.item?.Duration);
 
-/** The last day the edit calendar offers: 180 days from now. */
-export const lastEditableDay = (now = new Date()) =>
-  dayjs(now.getTime() + 15_552_000_000).format('YYYY-MM-DD');
+/** The last day the edit calendar offers: the day on ZAVO's clock 180 days from now. */
+export const lastEditableDay = (now: Date | number = Date.now()) =>
+  zavoClock(Number(now) + 15_552_000_000).format('YYYY-MM-DD');

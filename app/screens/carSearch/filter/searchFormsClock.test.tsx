@@ -1,8 +1,9 @@
 /**
  * @jest-environment ./test/phoneZoneEnvironment.js
  */
-// The car, bus and airport search forms open on ZAVO's day (Asia/Jakarta) and their calendars
-// start at ZAVO's today, the clock their lead-time checks read, whatever zone the phone is in.
+// The car, bus and airport search forms and the order pages' edit-search form open on ZAVO's day
+// (Asia/Jakarta) and their calendars start at ZAVO's today, the clock their lead-time checks
+// read, whatever zone the phone is in.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
@@ -13,6 +14,7 @@ import { initI18n } from '@/i18n/i18n';
 import BusFilterArea, { type BusFilterAreaProps } from '@/screens/busRental/search/BusFilterArea';
 import RentalCarFilterForm from '@/screens/carRentalPages/newRoad/RentalCarFilterForm';
 import { initialDays } from '@/screens/busRental/search/busSearchRules';
+import FilterArea2 from '@/screens/carSearch/editSearch/FilterArea2';
 import { initialFilterState } from '@/store/filter/FilterInitialState';
 
 import FilterArea from './FilterArea';
@@ -80,16 +82,17 @@ const rentalForms: { form: string; shown: string; draw: () => ReactElement }[] =
 ];
 
 // 05:40 WIB on 3 January is still 2 January in a UTC phone; 23:30 WIB is already 4 January in
-// Jayapura. ZAVO's day is 3 January in both.
+// Jayapura. ZAVO's day is 3 January in both. The edit calendar's days count only while their
+// 00:00 UTC is still ahead, so at 23:30 WIB its first day to pick is ZAVO's tomorrow.
 const instants = [
-  { at: '2027-01-02T22:40:00Z', zavo: '2027-01-03 05:40' },
-  { at: '2027-01-03T16:30:00Z', zavo: '2027-01-03 23:30' },
+  { at: '2027-01-02T22:40:00Z', zavo: '2027-01-03 05:40', firstEditDay: '2027-01-03' },
+  { at: '2027-01-03T16:30:00Z', zavo: '2027-01-03 23:30', firstEditDay: '2027-01-04' },
 ];
 const cases = ['UTC', 'Asia/Jakarta', 'Asia/Jayapura'].flatMap((zone) =>
   instants.map((instant) => ({ zone, ...instant })),
 );
 
-describe.each(cases)('on a phone in $zone at $at', ({ zone, at, zavo }) => {
+describe.each(cases)('on a phone in $zone at $at', ({ zone, at, zavo, firstEditDay }) => {
   beforeEach(() => {
     setPhoneZone(zone);
     jest.setSystemTime(new Date(at));
@@ -137,4 +140,34 @@ describe.each(cases)('on a phone in $zone at $at', ({ zone, at, zavo }) => {
       expect(dayButton('2027-01-02')).toBeDisabled();
     },
   );
+
+  it('opens the order’s edit-search form on ZAVO’s day, its calendar ZAVO’s today to 180 days on', () => {
+    const days = [{ leftLabel: '1 Day', rightLabel: '', item: { value: 1 } }];
+    render(<FilterArea2 durationData={days} searchButtonEnabled />);
+    expect(screen.getByText('03 Jan 2027')).toBeTruthy();
+    expect(screen.getByText('10.00 WIB')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('carEditDate'));
+    expect(dayButton(firstEditDay)).toBeEnabled();
+    expect(dayButton('2027-01-02')).toBeDisabled();
+    // The last day is ZAVO's 2 July, and its month the last the arrow turns to.
+    for (let month = 0; month < 6; month += 1)
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(dayButton('2027-07-02')).toBeEnabled();
+    expect(dayButton('2027-07-03')).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(dayButton('2027-07-02')).toBeEnabled();
+  });
+});
+
+it('turns the edit calendar of a UTC phone no further back than ZAVO’s month', () => {
+  // 05:40 WIB on 1 February: the phone's date is still 31 January.
+  setPhoneZone('UTC');
+  jest.setSystemTime(new Date('2027-01-31T22:40:00Z'));
+  render(<FilterArea2 />);
+  expect(screen.getByText('01 Feb 2027')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('carEditDate'));
+  fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
+  expect(dayButton('2027-02-01')).toBeEnabled();
+  expect(screen.queryByRole('button', { name: '2027-01-31' })).toBeNull();
 });
