@@ -365,7 +365,7 @@ describe('OTP resend', () => {
       () => Promise.reject(new Error('boom')),
       'something wrong, please try again',
       'something wrong',
-      '',
+      undefined,
     ],
     [
       "an error carrying the backend's answer",
@@ -388,7 +388,7 @@ describe('OTP resend', () => {
       });
       expect(otpSession()).toEqual(before);
       expect(__recorded().filter((call) => call.method === 'track')).toEqual([
-        { method: 'track', args: ['verify-phone-number', { status }] },
+        { method: 'track', args: ['verify-phone-number', status === undefined ? {} : { status }] },
       ]);
     },
   );

@@ -183,17 +183,20 @@ export function* postRetryOTP(action: UnknownAction & { payload?: RetryOtpReques
     yield put(LoginVerifyActions.postRetryOTPSuccess('success'));
     trackEvent(VERIFY_EVENT, { status: body.Status, status_message: 'success' });
   } catch (error) {
-    // An error that carries the backend's answer reports its status and reason.
+    // An error that carries the backend's answer reports its status and reason; one without
+    // reports neither.
     const data = (error as { data?: unknown } | null)?.data;
     const answer = (data !== null && typeof data === 'object' ? data : {}) as {
       Status?: unknown;
       ErrorMessage?: unknown;
     };
-    yield* retryFailed(
-      answer.Status ?? '',
-      messageText(answer.ErrorMessage, RETRY_FALLBACK),
-      RETRY_ALERT,
-      RETRY_FALLBACK,
-    );
+    const reported: { status?: number | string; status_message?: string } = {};
+    if (answer.Status !== undefined && answer.Status !== null) {
+      reported.status = eventStatus(answer.Status);
+    }
+    if (typeof answer.ErrorMessage === 'string') reported.status_message = answer.ErrorMessage;
+    trackEvent(VERIFY_EVENT, reported);
+    showAlert(RETRY_ALERT);
+    yield put(LoginVerifyActions.postRetryOTPFailure(RETRY_FALLBACK));
   }
 }
