@@ -7,8 +7,8 @@
 // the session comes back too): the reservation's detail, drawn again from its number (the trip's
 // progress, drawn from the trip's whole record, is never kept); one back then goes down the
 // screens shown before it, and forward up again. Back over a picker (the airport search's airport
-// list, after a swap) closes the picker and stays on the search; the next back leaves it. In
-// English and in Indonesian; each road ends with the privacy check.
+// list, after a swap, and its date sheet) closes it and stays on the search; the next back leaves
+// it. In English and in Indonesian; each road ends with the privacy check.
 import { expect, type Page } from '@playwright/test';
 
 import { seeded } from '../dev-backend/seedDays';
@@ -108,6 +108,17 @@ test.describe('over a picker', () => {
       await expect.poll(() => new URL(page.url()).pathname).toBe(address);
       await untilStill(page);
       await seeScreen(page, 'browser-back-airport-picker-closed');
+
+      // The date sheet takes the back the same way.
+      await button(page, 'button-filterDate').click();
+      const days = page.getByRole('button', { name: /^\d{4}-\d\d-\d\d$/ });
+      await expect(days.first()).toBeVisible();
+      await untilStill(page);
+      await seeScreen(page, 'browser-back-date-sheet-open');
+      await page.goBack();
+      await expect(days).toHaveCount(0);
+      await expect(search).toBeVisible();
+      await expect.poll(() => new URL(page.url()).pathname).toBe(address);
 
       // With no picker up, back leaves the search for the home.
       await page.goBack();

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { initI18n } from '@/i18n/i18n';
+import { takeCloseRequest } from '@/navigation/closeRequests';
 import RegisterScreen from '@/screens/signIn/registration/RegisterScreen';
 import { Colors, Fonts } from '@/theme/ThemeIndex';
 
@@ -424,6 +425,25 @@ describe('CustomBottomSheet', () => {
     expect(screen.getByText('sheet body')).toBeOnTheScreen();
     close();
     expect(screen.queryByText('sheet body')).toBeNull();
+  });
+
+  it.each([
+    ['closes it and reports the back close', {}, false, 1],
+    ['leaves it open with the back switched off', { closeOnPressBack: false }, true, 0],
+  ])("takes the browser's back while it is up: %s", (_case, props, stillShown, backCloses) => {
+    const onBackClose = jest.fn();
+    const { open, run } = renderSheet({ ...props, onBackClose });
+    expect(takeCloseRequest()).toBe(false);
+    open();
+    let taken = false;
+    run(() => {
+      taken = takeCloseRequest();
+    });
+    expect(taken).toBe(true);
+    expect(screen.queryByText('sheet body') !== null).toBe(stillShown);
+    expect(onBackClose).toHaveBeenCalledTimes(backCloses);
+    screen.unmount();
+    expect(takeCloseRequest()).toBe(false);
   });
 
   it('shows only the close button on the left, which reports and does not close', () => {

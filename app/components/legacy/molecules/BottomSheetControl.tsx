@@ -1,7 +1,7 @@
 // The bottom-sheet control of the first-generation kit: a panel that slides up over a dimmed
 // mask, on a plain Modal so it behaves the same on native, web and in tests.
 import { useTranslation } from 'react-i18next';
-import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Dimensions,
@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { nativeDriver, useAnimatedNumber } from '@/components/shared/animation';
+import { claimCloseRequest } from '@/navigation/closeRequests';
 import { Colors } from '@/theme/Colors';
 
 export interface BottomSheetHandle {
@@ -83,6 +84,17 @@ export default function BottomSheetControl({
     close();
     onBackClose?.();
   };
+  const requestClose = closeOnPressBack ? closeByBack : () => undefined;
+  const requestCloseRef = useRef(requestClose);
+  useEffect(() => {
+    requestCloseRef.current = requestClose;
+  });
+  // The browser's back is the platform's request to close too: claimed while the sheet is up.
+  const onScreen = phase !== 'hidden';
+  useEffect(
+    () => (onScreen ? claimCloseRequest(() => requestCloseRef.current()) : undefined),
+    [onScreen],
+  );
   const sheetMotion =
     animationType === 'slide'
       ? {
@@ -103,7 +115,7 @@ export default function BottomSheetControl({
       animationType="none"
       visible={phase !== 'hidden'}
       accessibilityLabel={accessibilityLabel || t('a11y.dialog')}
-      onRequestClose={closeOnPressBack ? closeByBack : () => undefined}
+      onRequestClose={requestClose}
     >
       <View style={styles.wrapper}>
         <Animated.View style={[styles.mask, customStyles?.mask, { opacity: progress }]}>
