@@ -33,6 +33,7 @@ import { INITIAL_STATE as profileInitial } from './profile/ProfileInitialState';
 import { INITIAL_STATE as ratingsInitial } from './ratings/RatingsInitialState';
 import { INITIAL_STATE as travelListScreenInitial } from './travelList/TravelListInitialState';
 import { INITIAL_STATE as updateProfileInitial } from './updateProfile/UpdateProfileInitialState';
+import { zavoWallNow } from '@/services/zavoWallClock';
 
 export const laterSliceStates = {
   profile: profileInitial,
@@ -323,9 +324,9 @@ export const laterSliceStates = {
     isError: false,
     status: 'idle' as const,
   },
-  // Dated when the store starts, as its reducer's is.
+  // Dated when the store starts, as its reducer's is, on ZAVO's clock as its lead time is read.
   B2B2CCarRentalFilter: () => ({
-    startDate: new Date().toISOString(),
+    startDate: zavoWallNow().toISOString(),
     day: 1,
     time: {
       hour: '09',

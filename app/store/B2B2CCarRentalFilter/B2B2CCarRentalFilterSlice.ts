@@ -1,5 +1,8 @@
 // The business car filter: city, start, days, hours or end time, and its three lookup lists.
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { zavoWallNow } from '@/services/zavoWallClock';
+
 import { laterSliceStates } from '../laterSliceStates';
 
 export interface FilterTime {
@@ -45,7 +48,8 @@ export interface B2B2CCarRentalFilterState {
 export const DEFAULT_MIN_ORDER_TIME = '12:00:00';
 const startTime = (): FilterTime => ({ hour: '09', min: '00' });
 const endTime = (): FilterTime => ({ hour: '10', min: '00' });
-const now = () => new Date().toISOString();
+// The form's day is ZAVO's, the clock its lead time is read on.
+const now = () => zavoWallNow().toISOString();
 
 /** Dated when the store starts. */
 const initialState: () => B2B2CCarRentalFilterState = laterSliceStates.B2B2CCarRentalFilter;

@@ -1,9 +1,9 @@
 /**
  * @jest-environment ./test/phoneZoneEnvironment.js
  */
-// The car, bus and airport search forms and the order pages' edit-search form open on ZAVO's day
-// (Asia/Jakarta) and their calendars start at ZAVO's today, the clock their lead-time checks
-// read, whatever zone the phone is in.
+// The car, bus, airport and business search forms and the order pages' edit-search form open on
+// ZAVO's day (Asia/Jakarta) and their calendars start at ZAVO's today, the clock their lead-time
+// checks read, whatever zone the phone is in.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactElement } from 'react';
@@ -15,7 +15,11 @@ import BusFilterArea, { type BusFilterAreaProps } from '@/screens/busRental/sear
 import RentalCarFilterForm from '@/screens/carRentalPages/newRoad/RentalCarFilterForm';
 import { initialDays } from '@/screens/busRental/search/busSearchRules';
 import FilterArea2 from '@/screens/carSearch/editSearch/FilterArea2';
+import B2B2CCarRentalFilterReducer, {
+  B2B2CCarRentalFilterActions,
+} from '@/store/B2B2CCarRentalFilter/B2B2CCarRentalFilterSlice';
 import { initialFilterState } from '@/store/filter/FilterInitialState';
+import { laterSliceStates } from '@/store/laterSliceStates';
 
 import FilterArea from './FilterArea';
 
@@ -116,6 +120,18 @@ describe.each(cases)('on a phone in $zone at $at', ({ zone, at, zavo, firstEditD
     fireEvent.press(screen.getByTestId('carPickupDate'));
     expect(dayButton('2027-01-03')).toBeEnabled();
     expect(dayButton('2027-01-02')).toBeDisabled();
+  });
+
+  it('dates the business car form on ZAVO’s day, when the store starts and on a reset', () => {
+    const reset = B2B2CCarRentalFilterReducer(
+      undefined,
+      B2B2CCarRentalFilterActions.resetForm(),
+    ).startDate;
+    const started = laterSliceStates.B2B2CCarRentalFilter().startDate;
+    expect([started, reset].map((date) => dayjs(date).format('YYYY-MM-DD'))).toEqual([
+      '2027-01-03',
+      '2027-01-03',
+    ]);
   });
 
   it('opens the bus form on ZAVO’s tomorrow and its start calendar at ZAVO’s today', () => {
