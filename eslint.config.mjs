@@ -23,23 +23,45 @@ const selectedOnlyOnTabs = {
     'aria-selected is announced only on a tab: use pressedState() for a toggle, or role radio with aria-checked in a radiogroup.',
 };
 
-// A test or group skipped or parked (`it.skip`, `describe.skip`, Playwright's `test.skip(…)`,
-// `test.describe.skip`, `test.fixme`, …), named by the chain it hangs on: an option called `skip`
-// elsewhere is no test.
+// A test or group skipped, parked or expected to fail (`it.skip`, `it.concurrent.skip`,
+// `it['skip']`, `it.todo`, `it.failing`, `describe.skip`, Playwright's `test.skip(…)`,
+// `test.fixme`, `test.fail()`, `testInfo.skip()`, `test.info().fixme()`, `freshTest.skip`, …):
+// such a member anywhere in a chain rooted at a test function or a test's info, computed or not.
+// An option called `skip` elsewhere is no test.
+const parking = '/^(skip|fixme|todo|fail|failing)$/';
+const testRoot = '/^(it|test|describe|freshTest|testInfo)$/';
 const skippedTest = {
   selector:
-    'MemberExpression[property.name=/^(skip|fixme)$/]' +
-    ":matches([object.name=/^(it|test|describe)$/], [object.object.name='test'], [object.object.object.name='test'])",
-  message: 'Commit no skipped or parked test (`.skip`, `.fixme`): mend it or remove it.',
+    `MemberExpression:matches([property.name=${parking}], [computed=true][property.value=${parking}], [computed=true][property.quasis.0.value.raw=${parking}])` +
+    // The chain's root: the member's object itself, up to two members down, or a call on one.
+    ':matches(' +
+    [
+      'object.name',
+      'object.object.name',
+      'object.object.object.name',
+      'object.callee.name',
+      'object.callee.object.name',
+      'object.callee.object.object.name',
+    ]
+      .map((root) => `[${root}=${testRoot}]`)
+      .join(', ') +
+    ')',
+  message:
+    'Commit no skipped, parked or failing-on-purpose test (`.skip`, `.fixme`, `.todo`, `.fail`, `.failing`): mend it or remove it.',
 };
 
 // A road changes the stand-in's state through `control()` (e2e/support/app.ts), which fails the
-// road when the stand-in refuses the call: a raw request's refusal would go unseen.
+// road when the stand-in refuses the call: a raw request's refusal would go unseen. So no
+// address under /__control/ is written anywhere else in the roads (a full address or a template's
+// part included) but as control()'s own argument, or where it names a read that changes nothing.
+const readOnlyControl = '(requests|health|mailbox)';
 const rawControlCall = {
   selector:
-    'CallExpression[callee.property.name=/^(post|put|patch|delete)$/][callee.object.property.name="request"]' +
-    ':matches([arguments.0.value=/^\\/__control\\//], [arguments.0.quasis.0.value.raw=/^\\/__control\\//])',
-  message: "Change the stand-in's state with control() from e2e/support/app.ts.",
+    ':matches(Literal[value=/\\/__control\\//], TemplateElement[value.raw=/\\/__control\\//])' +
+    ':not(CallExpression[callee.name="control"] > Literal, CallExpression[callee.name="control"] > TemplateLiteral > TemplateElement)' +
+    `:not(Literal[value=/^\\/__control\\/${readOnlyControl}(\\?.*)?$/], TemplateElement[tail=true][value.raw=/^\\/__control\\/${readOnlyControl}$/], TemplateElement[value.raw=/^\\/__control\\/${readOnlyControl}\\?/])`,
+  message:
+    "Change the stand-in's state with control() from e2e/support/app.ts: no other /__control/ address but a read (requests, health, mailbox).",
 };
 
 // Adapters are reached through the alias, so that jest and each platform pick their variant.
@@ -189,6 +211,8 @@ export default tseslint.config(
   },
   {
     files: ['e2e/**'],
+    // control()'s own module makes the calls.
+    ignores: ['e2e/support/app.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -44,29 +44,66 @@ const answered = (severities: Record<string, string>) =>
 const outcomes: Record<number, string> = { 0: 'passed', 1: 'failed', 77: 'not checked' };
 
 describe('the dependency audit', () => {
+  const bulk = 'https://registry.npmjs.org/-/npm/v1/security/advisories/bulk';
+  const failed = (message: string) =>
+    JSON.stringify({ message, error: { summary: '', detail: '' } });
   it.each([
     [
-      'no advisory service answers',
+      'the advisory service cannot be reached',
       'not checked',
-      JSON.stringify({ error: { code: 'ENOTFOUND', summary: 'request to the registry failed' } }),
+      failed(`request to ${bulk} failed, reason: getaddrinfo ENOTFOUND registry.npmjs.org`),
       1,
-      'no advisory service answered (request to the registry failed)',
+      `no advisory service answered (request to ${bulk} failed, reason: getaddrinfo ENOTFOUND registry.npmjs.org)`,
     ],
     [
-      'the service refuses the request',
+      'the advisory service refuses the request',
       'not checked',
-      JSON.stringify({ message: '405 Method Not Allowed - POST', error: { summary: '' } }),
+      failed(`405 Method Not Allowed - POST ${bulk}`),
       1,
-      'no advisory service answered (405 Method Not Allowed - POST)',
+      `no advisory service answered (405 Method Not Allowed - POST ${bulk})`,
+    ],
+    [
+      'another address fails on the network',
+      'failed',
+      failed('request to https://registry.npmjs.org/axios failed, reason: connect ECONNREFUSED'),
+      1,
+      'Dependency audit failed: request to https://registry.npmjs.org/axios failed, reason: connect ECONNREFUSED.',
+    ],
+    [
+      'the advisory service answers with an error of its own',
+      'failed',
+      failed(`400 Bad Request - POST ${bulk}`),
+      1,
+      `Dependency audit failed: 400 Bad Request - POST ${bulk}.`,
+    ],
+    [
+      'package.json cannot be read',
+      'failed',
+      JSON.stringify({ error: { code: 'EJSONPARSE', summary: 'Invalid package.json' } }),
+      1,
+      'Dependency audit failed: EJSONPARSE: Invalid package.json.',
     ],
     [
       'the answer is not JSON',
-      'not checked',
+      'failed',
       '<html>gateway timeout</html>',
       1,
-      'no advisory service answered (no answer)',
+      "Dependency audit failed: npm's answer could not be read (<html>gateway timeout</html>).",
     ],
-    ['the answer is empty', 'not checked', '', 0, 'no advisory service answered (no answer)'],
+    [
+      'a warning comes before the answer',
+      'failed',
+      `npm warn config something\n${failed(`405 Method Not Allowed - POST ${bulk}`)}`,
+      1,
+      "Dependency audit failed: npm's answer could not be read (npm warn config something).",
+    ],
+    [
+      'the answer is empty',
+      'failed',
+      '',
+      0,
+      "Dependency audit failed: npm's answer could not be read (no output).",
+    ],
     [
       'a service answers clean',
       'passed',
@@ -149,14 +186,17 @@ describe('the dependency audit against an advisory service', () => {
   });
   afterAll(() => new Promise((resolve) => server.close(resolve)));
 
-  /** Runs tools/audit.mjs with the real npm asking the local service (the test serves it). */
-  async function auditAgainstService() {
+  /**
+   * Runs tools/audit.mjs with the real npm asking the registry at `registry` (the local service
+   * unless said), in the app's folder unless another is given.
+   */
+  async function auditAgainstService(registry = `http://127.0.0.1:${port}/`, cwd = root) {
     const cache = fs.mkdtempSync(path.join(os.tmpdir(), 'npm-cache-'));
     const child = spawn(process.execPath, ['tools/audit.mjs'], {
-      cwd: root,
+      cwd,
       env: {
         ...process.env,
-        npm_config_registry: `http://127.0.0.1:${port}/`,
+        npm_config_registry: registry,
         npm_config_cache: cache,
         npm_config_fetch_retries: '0',
         npm_config_update_notifier: 'false',
@@ -169,6 +209,37 @@ describe('the dependency audit against an advisory service', () => {
     fs.rmSync(cache, { recursive: true, force: true });
     return { outcome: outcomes[status ?? -1], last: output.trim().split('\n').at(-1) };
   }
+
+  it('is not checked when the connection to the advisory service is refused', async () => {
+    // A port that was just free: nothing listens there.
+    const closed = http.createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const free = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    expect(await auditAgainstService(`http://127.0.0.1:${free}/`)).toEqual({
+      outcome: 'not checked',
+      last: expect.stringMatching(
+        /^no advisory service answered \(request to .*\/advisories\/bulk failed, reason: connect ECONNREFUSED .*\)$/,
+      ),
+    });
+  }, 60_000);
+
+  it('fails without a lock file, where no service was ever asked', async () => {
+    const app = fs.mkdtempSync(path.join(os.tmpdir(), 'no-lock-'));
+    fs.mkdirSync(path.join(app, 'tools'));
+    for (const file of ['audit.mjs', 'run-steps.mjs'])
+      fs.copyFileSync(path.join(root, 'tools', file), path.join(app, 'tools', file));
+    fs.writeFileSync(
+      path.join(app, 'package.json'),
+      JSON.stringify({ name: 'app', version: '1.0.0', dependencies: { dayjs: '1.11.0' } }),
+    );
+    const result = await auditAgainstService(undefined, app);
+    fs.rmSync(app, { recursive: true, force: true });
+    expect(result).toEqual({
+      outcome: 'failed',
+      last: 'Dependency audit failed: ENOLOCK: This command requires an existing lockfile.',
+    });
+  }, 60_000);
 
   it.each([
     [

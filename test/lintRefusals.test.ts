@@ -27,7 +27,11 @@ console.log(JSON.stringify(results));`;
 
 const jestFile = 'app/lintFixture.test.ts';
 const road = 'e2e/lintFixture.spec.ts';
-const roadHead = "import { test } from '@playwright/test';\n";
+/** A road's import of the test functions its text uses. */
+const roadHead = (code: string) => {
+  const used = ['freshTest', 'test'].filter((name) => new RegExp(`\\b${name}\\b`).test(code));
+  return used.length ? `import { ${used.join(', ')} } from './support/road';\n` : '';
+};
 
 const props = 'no-restricted-properties';
 const syntax = 'no-restricted-syntax';
@@ -82,6 +86,59 @@ const refused: [string, string, string, string, string][] = [
     syntax,
   ],
   [
+    'it.concurrent.skip',
+    jestFile,
+    "it.concurrent.skip('adds', async () => {});",
+    "it.concurrent('adds', async () => {});",
+    syntax,
+  ],
+  ["it['skip']", jestFile, "it['skip']('adds', () => {});", "it('adds', () => {});", syntax],
+  ['it.todo', jestFile, "it.todo('adds');", "it('adds', () => {});", syntax],
+  [
+    'it.failing',
+    jestFile,
+    "it.failing('adds', () => {});",
+    // A mock's own `fail` is no test.
+    "it('adds', () => {\n  expect(api.fail).not.toHaveBeenCalled();\n});",
+    syntax,
+  ],
+  [
+    'freshTest.skip',
+    road,
+    "freshTest.skip('a road', async () => {});",
+    "freshTest('a road', async () => {});",
+    syntax,
+  ],
+  [
+    'test.fail() inside a road',
+    road,
+    "test('a road', async () => {\n  test.fail();\n});",
+    "test('a road', async () => {\n  test.slow();\n});",
+    syntax,
+  ],
+  [
+    'testInfo.skip() inside a road',
+    road,
+    "test('a road', async ({ page }, testInfo) => {\n  testInfo.skip(!page, 'no page');\n});",
+    "test('a road', async ({ page }, testInfo) => {\n  testInfo.annotations.push({ type: page.url() });\n});",
+    syntax,
+  ],
+  [
+    'test.info().fixme() inside a road',
+    road,
+    "test('a road', async () => {\n  test.info().fixme();\n});",
+    // A sub-flow's own `skip` option (a locator to tap past) is no test.
+    "test('a road', async () => {\n  await openPage({ skip: '#later' }, test.info().project.name);\n});",
+    syntax,
+  ],
+  [
+    'test.info().skip() inside a road',
+    road,
+    "test('a road', async () => {\n  test.info().skip();\n});",
+    "test('a road', async () => {\n  test.info().annotations.push({ type: 'slow' });\n});",
+    syntax,
+  ],
+  [
     "a raw request setting the stand-in's state",
     road,
     "test('a road', async ({ page }) => {\n  await page.request.post('/__control/zoruzuda/balance', { data: {} });\n});",
@@ -96,14 +153,42 @@ const refused: [string, string, string, string, string][] = [
     "test('a road', async ({ page }) => {\n  await page.request.get(`/__control/requests`);\n});",
     syntax,
   ],
+  [
+    "a raw fetch setting the stand-in's state",
+    road,
+    "test('a road', async ({ page }) => {\n  await page.request.fetch('/__control/faults', { method: 'POST', data: {} });\n});",
+    "test('a road', async ({ page }) => {\n  await control(page, 'POST', '/__control/faults', {});\n});",
+    syntax,
+  ],
+  [
+    'a full control address',
+    road,
+    "test('a road', async ({ page }) => {\n  await page.request.post('http://127.0.0.1:3000/__control/reset');\n});",
+    "test('a road', async ({ page }) => {\n  await page.goto('/__control/health');\n});",
+    syntax,
+  ],
+  [
+    'a control address kept aside, its later part holding it',
+    road,
+    "const origin = 'http://127.0.0.1:3000';\nconst paid = (id: string) => `${origin}/__control/virtual-account/${id}/paid`;\nexport { paid };",
+    "const paid = (id: string) => control(page, 'POST', `/__control/virtual-account/${id}/paid`);\nexport { paid };",
+    syntax,
+  ],
+  [
+    'a template reaching past a read',
+    road,
+    "test('a road', async ({ page }) => {\n  await page.request.post(`/__control/requests${'/../reset'}`);\n});",
+    "test('a road', async ({ page }) => {\n  await page.request.get(`/__control/mailbox?to=${encodeURIComponent('a@b.id')}`);\n});",
+    syntax,
+  ],
 ];
 
 describe('the lint over tests', () => {
   it('refuses each focused, skipped or parked form, and passes the same file without it', () => {
-    const head = (filePath: string) => (filePath === road ? roadHead : '');
+    const head = (filePath: string, code: string) => (filePath === road ? roadHead(code) : '');
     const files = refused.flatMap(([, filePath, code, plain]) => [
-      { filePath, code: `${head(filePath)}${code}\n` },
-      { filePath, code: `${head(filePath)}${plain}\n` },
+      { filePath, code: `${head(filePath, code)}${code}\n` },
+      { filePath, code: `${head(filePath, plain)}${plain}\n` },
     ]);
     const found = lint(files);
     expect(refused.map(([form], i) => [form, found[2 * i], found[2 * i + 1]])).toEqual(

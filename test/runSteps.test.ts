@@ -90,7 +90,7 @@ describe('tools/run-steps.mjs', () => {
     expect(output.trim().split('\n').at(-1)).toBe('Broken failed.');
   });
 
-  it('lists a step that checked nothing as not checked with its reason, and goes on', () => {
+  it('lists a step that checked nothing as not checked with its reason, and runs the steps after and needing it', () => {
     const { status, output } = runSteps([
       step('Audit', 10, 'no advisory service answered (405)', 77, { mayCheckNothing: true }),
       step('Uses the audit', 10, 'ran', 0, { needs: ['Audit'] }),
@@ -98,16 +98,28 @@ describe('tools/run-steps.mjs', () => {
     ]);
     expect(status).toBe(0);
     expect(output).toContain('last ran');
-    expect(output).not.toMatch(/^ran$/m);
+    expect(output).toMatch(/^ran$/m);
     const summary = output.slice(output.indexOf('=== Summary ==='));
     expect(summary).toMatch(
       /^not checked Audit in [\d.]+ s: no advisory service answered \(405\)$/m,
     );
-    expect(summary).toMatch(/^not checked Uses the audit: Audit was not checked$/m);
+    // Only the step that checked nothing reads as not checked.
+    expect(summary).toMatch(/^passed\s+Uses the audit in/m);
     expect(summary).not.toMatch(/passed\s+Audit/);
     expect(output.trim().split('\n').at(-1)).toBe(
-      'Every check that could be made passed; not checked: Audit, Uses the audit.',
+      'Every check that could be made passed; not checked: Audit.',
     );
+  });
+
+  it('fails the run when a step needing a step that checked nothing fails', () => {
+    const { status, output } = runSteps([
+      step('Audit', 10, 'no advisory service answered (405)', 77, { mayCheckNothing: true }),
+      step('Uses the audit', 10, 'broke', 2, { needs: ['Audit'] }),
+    ]);
+    expect(status).toBe(2);
+    expect(output).toContain('broke');
+    expect(output.slice(output.indexOf('=== Summary ==='))).toMatch(/^failed\s+Uses the audit in/m);
+    expect(output.trim().split('\n').at(-1)).toBe('Uses the audit failed.');
   });
 
   it('fails any other step that exits "not checked", and the run with 1, not 77', () => {

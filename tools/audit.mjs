@@ -9,6 +9,35 @@ import { join } from 'node:path';
 import { NOT_CHECKED } from './run-steps.mjs';
 
 const root = join(import.meta.dirname, '..');
+
+/** The advisory endpoint npm asks (its path under any registry). */
+const ADVISORY_PATH = /\/-\/npm\/v1\/security\/advisories\/bulk\b/;
+/** Network failures, where the request never got an answer. */
+const NETWORK_FAILURE =
+  /\b(ECONNREFUSED|ECONNRESET|ENOTFOUND|ETIMEDOUT|EAI_AGAIN|EHOSTUNREACH|ENETUNREACH)\b|network timeout/;
+/** The endpoint's refusals: not there, not taking the request, or down. */
+const refuses = (status) => status === 404 || status === 405 || (status >= 500 && status <= 599);
+
+const firstLine = (text) =>
+  (text || '')
+    .split('\n')
+    .map((line) => line.trim())
+    .find((line) => line !== '') ?? '';
+
+/**
+ * Why no advisory service answered, or '' when it did (or npm failed before asking it): only a
+ * request to the advisory endpoint that failed on the network or was refused counts.
+ */
+function serviceSilence(report) {
+  const message = typeof report.message === 'string' ? report.message.trim() : '';
+  if (!ADVISORY_PATH.test(message) && !ADVISORY_PATH.test(String(report.uri ?? ''))) return '';
+  if (NETWORK_FAILURE.test(message)) return message;
+  const status = Number.isInteger(report.statusCode)
+    ? report.statusCode
+    : Number(/^(\d{3}) /.exec(message)?.[1]);
+  return refuses(status) ? message : '';
+}
+
 // No cap on the answer: a long list of advisories is read whole, never cut off (spawnSync's own
 // limit of 1 MiB would end it with ENOBUFS, unread).
 const run = spawnSync('npm', ['audit', '--omit=dev', '--json'], {
@@ -24,28 +53,40 @@ if (run.error || run.signal) {
   process.exit(1);
 }
 
+// npm's answer must be read whole: a warning before it, a cut-off answer or none at all is a
+// failure, never "not checked".
 let report;
 try {
-  report = JSON.parse(run.stdout || '{}');
+  report = JSON.parse(run.stdout);
 } catch {
-  report = {};
+  report = undefined;
+}
+if (report === null || typeof report !== 'object' || Array.isArray(report)) {
+  console.error(
+    `Dependency audit failed: npm's answer could not be read (${firstLine(run.stdout) || firstLine(run.stderr) || 'no output'}).`,
+  );
+  process.exit(1);
 }
 
-if (report.error || !report.metadata) {
-  const reason =
-    [
-      report.error?.summary,
-      report.message,
-      (run.stderr || '').split('\n').find((line) => line.trim()),
-    ]
-      .map((text) => (typeof text === 'string' ? text.trim() : ''))
-      .find((text) => text !== '') ?? 'no answer';
+const silence = serviceSilence(report);
+if (silence) {
   console.log(
     `NO ADVISORY SERVICE ANSWERED: the dependency audit checked nothing, the shipped packages are unchecked.`,
   );
   // The last line is the reason the run's summary gives.
-  console.log(`no advisory service answered (${reason})`);
+  console.log(`no advisory service answered (${silence})`);
   process.exit(NOT_CHECKED);
+}
+
+if (report.error || !report.metadata) {
+  const text = (value) => (typeof value === 'string' ? value.trim() : '');
+  const reason =
+    [text(report.error?.code), text(report.error?.summary)].filter(Boolean).join(': ') ||
+    text(report.message) ||
+    firstLine(run.stderr) ||
+    'no advisories in its answer';
+  console.error(`Dependency audit failed: ${reason.replace(/\.$/, '')}.`);
+  process.exit(1);
 }
 
 const { high = 0, critical = 0 } = report.metadata.vulnerabilities ?? {};

@@ -5,8 +5,8 @@
 // the others' output is kept apart (and in a log file each) and printed whole, in the list's
 // order, so the printout reads as if the steps had run one after another.
 // A step marked `mayCheckNothing` whose source did not answer exits with NOT_CHECKED after
-// printing why as its last line: it stops nothing and fails nothing, but it is never counted as
-// passed, and the summary says so with its reason. Any other step that exits NOT_CHECKED has
+// printing why as its last line: it stops nothing and fails nothing (the steps that need it still
+// run), but it is never counted as passed, and the summary says so with its reason. Any other step that exits NOT_CHECKED has
 // failed (a build that passed on the status of a tool it ran, say).
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
@@ -135,35 +135,20 @@ export async function runSteps(steps, { cwd, env, cores, logDir }) {
   process.once('SIGINT', onSignal);
   process.once('SIGTERM', onSignal);
 
-  // A step that checked nothing holds back no later step; one that needs its output checks
-  // nothing either.
+  // A step that checked nothing holds back no later step, not even one that needs it: that one
+  // runs and passes or fails on its own, so "not checked" is only ever a step's own answer.
   const settled = (run) => run.state === 'passed' || run.state === 'not checked';
   function ready(run) {
     if (run.state !== 'waiting') return false;
     const earlier = runs.slice(0, run.index);
     if (run.alone) return earlier.every(settled);
     if (earlier.some((other) => other.alone && !settled(other))) return false;
-    return run.needs.every((name) => byName.get(name).state === 'passed');
-  }
-
-  function passOnUnchecked() {
-    for (let changed = true; changed;) {
-      changed = false;
-      for (const run of runs) {
-        if (run.state !== 'waiting') continue;
-        const unchecked = run.needs.find((name) => byName.get(name).state === 'not checked');
-        if (!unchecked) continue;
-        run.state = 'not checked';
-        run.reason = `${unchecked} was not checked`;
-        changed = true;
-      }
-    }
+    return run.needs.every((name) => settled(byName.get(name)));
   }
 
   const running = new Set();
   for (;;) {
     if (!firstFailure) {
-      passOnUnchecked();
       let busy = [...running].reduce((sum, { run }) => sum + run.cores, 0);
       for (const run of runs) {
         if (!ready(run)) continue;

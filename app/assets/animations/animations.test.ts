@@ -137,34 +137,63 @@ describe('animation tables', () => {
   });
 
   // A looping document moves: every animated scale, opacity, position and turn of its layers
-  // changes during the loop. Scale and opacity end where they start, so it restarts without a
-  // jump (positions and turns may instead wrap by a whole period of a repeating pattern).
+  // changes during the loop, and each layer keeps the number of moving properties pinned here, so
+  // a layer made still (its property no longer animated) fails its row. Scale and opacity end
+  // where they start, so it restarts without a jump (positions and turns may instead wrap by a
+  // whole period of a repeating pattern).
+  const movingPerLayer: Record<string, Record<string, number>> = {
+    loadingGeneral: { '0 dot 1': 1, '1 dot 2': 1, '2 dot 3': 1 },
+    payment: { '0 dots': 1, '1 card': 2, '2 phone': 1, '3 platform': 1, '4 halo': 1 },
+    ratingSuccess: {
+      '0 sparkle': 3,
+      '1 sparkle': 3,
+      '2 sparkle': 3,
+      '3 sparkle': 3,
+      '4 star': 2,
+      '5 halo': 1,
+    },
+    searchVehicle: { '0 magnifier': 2, '1 car': 1, '2 road': 1 },
+    GIFCheckingVehicle: {
+      '0 window outline': 1,
+      '1 window matte': 1,
+      '2 close-up': 1,
+      '3 frame outline': 1,
+      '4 lens': 1,
+    },
+  };
   const looping = all.filter(
     ([, doc]) => doc !== Animations.success && doc !== Animations.swipeDown,
   );
-  it.each(looping)('%s moves, and returns to its first frame in scale and opacity', (_, doc) => {
+  it.each(looping)('%s moves, and returns to its first frame in scale and opacity', (name, doc) => {
     const d = doc as unknown as Json;
-    const animated: { key: string; prop: Json }[] = [];
-    const walk = (o: unknown) => {
-      if (!o || typeof o !== 'object') return;
-      const layer = o as Json;
-      if (layer.ks) {
-        for (const key of ['s', 'o', 'p', 'r'])
-          if (layer.ks[key]?.a === 1) animated.push({ key, prop: layer.ks[key] });
-      }
-      Object.values(layer).forEach(walk);
-    };
-    walk(d.layers);
-    expect(animated.length).toBeGreaterThan(0);
+    const comps = new Map<string, Json>(
+      (d.assets as Json[]).filter((a) => a.layers).map((a) => [a.id, a]),
+    );
     const frames = Array.from({ length: d.op - d.ip + 1 }, (_, i) => d.ip + i);
-    // The largest distance from its first value that each property reaches during the loop.
-    const reach = ({ prop }: { prop: Json }) =>
+    // The largest distance from its first value that a property reaches during the loop.
+    const reach = (prop: Json) =>
       Math.max(
         ...frames.map((f) =>
           Math.max(...valueAt(prop, f).map((v, j) => Math.abs(v - valueAt(prop, d.ip)[j]))),
         ),
       );
-    for (const property of animated) expect(reach(property)).toBeGreaterThan(0.5);
+    const animated: { key: string; prop: Json }[] = [];
+    const moving: Record<string, number> = {};
+    // Every layer, those of precompositions under their layer's path.
+    const walk = (layers: Json[], path: string) =>
+      layers.forEach((layer, index) => {
+        const label = `${path}${index} ${layer.nm}`;
+        const own = ['s', 'o', 'p', 'r']
+          .filter((key) => layer.ks?.[key]?.a === 1)
+          .map((key) => ({ key, prop: layer.ks[key] }));
+        animated.push(...own);
+        const moves = own.filter(({ prop }) => reach(prop) > 0.5).length;
+        if (moves > 0) moving[label] = moves;
+        if (layer.ty === 0) walk(comps.get(layer.refId)!.layers, `${label}/`);
+      });
+    walk(d.layers, '');
+    expect(moving).toEqual(movingPerLayer[name]);
+    for (const { prop } of animated) expect(reach(prop)).toBeGreaterThan(0.5);
     const returning = animated.filter(({ key }) => key === 's' || key === 'o');
     expect(returning.map(({ prop }) => valueAt(prop, d.op))).toEqual(
       returning.map(({ prop }) => valueAt(prop, d.ip)),
