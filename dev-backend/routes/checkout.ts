@@ -18,7 +18,7 @@ import {
   tripChargesByLine,
 } from './cart';
 import { bookedOnce } from './idempotency';
-import { settleExtension } from './paidExtensions';
+import { EXTENDABLE_STATES, settleExtension } from './paidExtensions';
 import { readingOf, type LinePlace } from './lineReading';
 import { answer, customerOrder, operationsOrder, rupiah, type Where } from './orderKit';
 import {
@@ -649,7 +649,7 @@ function extension(v2: boolean): RouteDef['handler'] {
       }
       if (
         reservation.MsProductId !== 'PRD0006' ||
-        !['OPEN', 'ON_JOURNEY'].includes(reservation.StatusName)
+        !EXTENDABLE_STATES.includes(reservation.StatusName)
       ) {
         return refused(400, 'This reservation cannot be extended', 'NOT_EXTENDABLE');
       }
