@@ -612,17 +612,24 @@ describe('a bus trip', () => {
   // East of Bandung's centre on its own road: the trip to the point runs this many road
   // kilometres beyond the 156 priced between the cities' points, from Monas.
   it.each([
-    [29, 107.838, 200],
-    [30, 107.846, 200],
-    [31, 107.855, 400],
-  ])('to Bandung, its drop-off %i road km beyond the trip priced', async (km, lng, status) => {
-    const drop = { ...braga, Lat: -6.9175, Long: lng };
-    const monasPoint = { lat: -6.1754, lng: 106.8272 };
-    expect(legKm(monasPoint, jakarta) + legKm(monasPoint, at(drop)) - 156).toBe(km);
-    expect((await priceTrip()).status).toBe(200);
-    const answer = await send(`${order}/checkout-bus`, busOrder(7000000, { DropLocation: [drop] }));
-    expect(answer.status).toBe(status);
-  });
+    [29, 107.838, 200, null],
+    [30, 107.846, 200, null],
+    [31, 107.855, 400, 'TotalDistance of line 1 is not the distance of its trip'],
+  ])(
+    'to Bandung, its drop-off %i road km beyond the trip priced',
+    async (km, lng, status, message) => {
+      const drop = { ...braga, Lat: -6.9175, Long: lng };
+      const monasPoint = { lat: -6.1754, lng: 106.8272 };
+      expect(legKm(monasPoint, jakarta) + legKm(monasPoint, at(drop)) - 156).toBe(km);
+      expect((await priceTrip()).status).toBe(200);
+      const answer = await send(
+        `${order}/checkout-bus`,
+        busOrder(7000000, { DropLocation: [drop] }),
+      );
+      expect(answer.status).toBe(status);
+      expect(answer.data.ErrorMessage).toBe(message);
+    },
+  );
 
   // Bekasi lies in West Java, 18 km from Jakarta's centre and nearer it than any other city: its
   // zone comes from the province its point lies in, never from the city the point belongs to.
@@ -648,7 +655,11 @@ describe('a bus trip', () => {
     expect(booked.status).toBe(200);
     const header = await bookedAs(booked);
     expect(header).toMatchObject({ TotalPrice: 7000000, Duration: '2' });
-    expect(header.details[0]).toMatchObject({ Price: 7000000, SubTotal: 7000000 });
+    expect(header.details[0]).toMatchObject({
+      Price: 7000000,
+      SubTotal: 7000000,
+      ZoneId: 'ZB-BR-JKT-BUS-PRV-32',
+    });
   });
 
   it.each([
