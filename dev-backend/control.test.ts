@@ -192,6 +192,39 @@ describe('control routes', () => {
       },
     ],
     [
+      'phone numbers inside notes written with en dashes',
+      { Notes: 'Call 0812–3456–7890 at gate 2' },
+      { Notes: `Call ${loggedValue('0812–3456–7890')} at gate 2` },
+    ],
+    [
+      'phone numbers inside notes written with slashes',
+      { Notes: 'WA 0812/3456/7890, not 021 555' },
+      { Notes: `WA ${loggedValue('0812/3456/7890')}, not 021 555` },
+    ],
+    [
+      'phone numbers inside notes after the 00 62 prefix',
+      { Notes: 'From abroad: 00 62 812 3456 7890.' },
+      { Notes: `From abroad: ${loggedValue('00 62 812 3456 7890')}.` },
+    ],
+    [
+      'phone numbers inside notes after the 0062 prefix',
+      { Notes: 'Driver 0062812-3456-7890 waits' },
+      { Notes: `Driver ${loggedValue('0062812-3456-7890')} waits` },
+    ],
+    [
+      'a phone after a date in a note, its dates, reservation number and amounts in clear',
+      {
+        Notes:
+          'RSV-2027-0081 on 08-06-2027 14:00 or 08/06/2027 14:00 (08–06–2027), Rp 1.350.000/2 days',
+        Remarks: 'On 08-06-2027 call 0812 3456 7890',
+      },
+      {
+        Notes:
+          'RSV-2027-0081 on 08-06-2027 14:00 or 08/06/2027 14:00 (08–06–2027), Rp 1.350.000/2 days',
+        Remarks: `On 08-06-2027 call ${loggedValue('0812 3456 7890')}`,
+      },
+    ],
+    [
       'a nested body and an array',
       { Customer: { Phones: ['0811111111', '0822222222'], Name: 'Rani' }, StartDate: '2027-01-02' },
       {

@@ -56,13 +56,14 @@ const personFields =
   /^(name|(first|last|full|passenger|customer|contact)_?name|nama|noktp|idcardnumber|nik|no_?passport|passport_?number|(no)?handphone|phone_?number|email(personal)?|birth_?date)$/i;
 
 /**
- * What the log hides under any key: an e-mail address, an Indonesian mobile number or a number
- * written with its country's plus (with or without blanks, dashes, dots and brackets between its
- * digits), or a picture sent inline.
+ * What the log hides under any key: an e-mail address, an Indonesian mobile number (its country
+ * written "+62", "0062" or "62", or its "0") or a number written with its country's plus (with or
+ * without blanks, dashes, en dashes, slashes, dots and brackets between its digits), or a picture
+ * sent inline.
  */
 const personalValue = /^([^\s@]+@[^\s@]+\.[^\s@]+|data:image\/[\s\S]*)$/;
-const phoneValue = /^((\+?62|0)8\d{7,12}|\+[1-9]\d{7,14})$/;
-const phoneSeparators = /[\s().-]/g;
+const phoneValue = /^(((\+|00)?62|0)8\d{7,12}|\+[1-9]\d{7,14})$/;
+const phoneSeparators = /[\s().\-\u2013/]/g;
 
 const isPersonal = (text: string) =>
   personalValue.test(text) || phoneValue.test(text.replace(phoneSeparators, ''));
@@ -71,17 +72,35 @@ const isPersonal = (text: string) =>
  * A phone number written inside a longer text ("call me on 0812 3456 7890 at the gate"), in the
  * forms `phoneValue` reads, its separators between the digits; not a part of a longer number.
  */
-const sep = '[\\s().-]*';
+const sep = '[\\s().\\-\\u2013/]*';
 const embeddedPhone = new RegExp(
-  `(?<![\\d+])\\(?(?:(?:\\+${sep}62|62|0)${sep}8(?:${sep}\\d){7,12}|\\+${sep}[1-9](?:${sep}\\d){7,14})(?!\\d)`,
+  `(?<![\\d+])\\(?(?:(?:\\+${sep}62|00${sep}62|62|0)${sep}8(?:${sep}\\d){7,12}|\\+${sep}[1-9](?:${sep}\\d){7,14})(?!\\d)`,
   'g',
 );
 
 const hidden = (entry: unknown) => (entry === null || entry === '' ? entry : loggedValue(entry));
 
+/**
+ * A day written with slashes, dashes or dots ("08/06/2027") reads as the start of a number, and
+ * with a time after it ("08/06/2027 14:00") as long as a phone's: it stays in clear.
+ */
+const writtenDay = /^\d{1,2}([/.\-\u2013])\d{1,2}\1\d{4}(?!\d)/;
+
 /** A free text as the log keeps it: a phone number written in it a digest, the rest in clear. */
-const withPhonesHidden = (text: string) =>
-  text.replace(embeddedPhone, (phone) => loggedValue(phone));
+function withPhonesHidden(text: string): string {
+  const phones = new RegExp(embeddedPhone.source, 'g');
+  let kept = '';
+  let from = 0;
+  for (let found = phones.exec(text); found; found = phones.exec(text)) {
+    const day = writtenDay.exec(found[0]);
+    // The day stays; a phone may still follow it.
+    const end = found.index + (day ? day[0].length : found[0].length);
+    kept += text.slice(from, found.index) + (day ? day[0] : loggedValue(found[0]));
+    from = end;
+    phones.lastIndex = end;
+  }
+  return kept + text.slice(from);
+}
 
 const namesPerson = (record: object) => Object.keys(record).some((key) => personFields.test(key));
 

@@ -144,8 +144,8 @@ export const indonesianMessages: Record<string, string> = {
   "{} of line {} is outside the branch's service area": '{} baris {} di luar area layanan cabang',
   'The itinerary has not been validated, please save it again':
     'Rencana perjalanan belum divalidasi, silakan simpan lagi',
-  'DropLocation of line {} is not on land in the provinces served':
-    'DropLocation baris {} tidak berada di daratan provinsi yang dilayani',
+  '{} of line {} is not on land in the provinces served':
+    '{} baris {} tidak berada di daratan provinsi yang dilayani',
   'PickupLocation and DropLocation of line {} are not valid':
     'PickupLocation dan DropLocation baris {} tidak valid',
   'BranchId of line {} is not the nearest bus branch':

@@ -6,6 +6,7 @@ import airports from '../fixtures/airports.json';
 import catalogue from '../fixtures/rentalCatalogue.json';
 import type { Answer, StandInRequest } from '../gateway';
 
+import { onServedLand } from './gazetteer';
 import type { LinePlace, LineReading } from './lineReading';
 import { exactKilometres, roadKilometres, roadMetres, type Point } from './measures';
 import { answer, rupiah } from './orderKit';
@@ -181,7 +182,8 @@ const rideSeconds = (from: Point, to: Point) => Math.round(roadMetres(from, to) 
 
 /**
  * The trip of an airport line by its reading: one of its two ends is its airport (the other is
- * the address), and it runs from the airport to that address, whichever way. The reason otherwise.
+ * the address, on the served land), and it runs from the airport to that address, whichever way.
+ * The reason otherwise.
  */
 function tripOf(
   line: Loose,
@@ -198,6 +200,10 @@ function tripOf(
   const airportEnds = ends.filter(atAirport);
   if (airportEnds.length !== 1) return `PickupLocation ${at} is not a trip to or from its airport`;
   const address = ends.find((end) => !atAirport(end)) as LinePlace;
+  if (!onServedLand(address.point)) {
+    const field = address === pickups[0] ? 'PickupLocation' : 'DropLocation';
+    return `${field} ${at} is not on land in the provinces served`;
+  }
   return { airport, address, kilometres: roadKilometres(airport, address.point) };
 }
 

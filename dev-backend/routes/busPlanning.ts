@@ -16,7 +16,7 @@ import {
   type City,
   type LineReading,
 } from './lineReading';
-import { provinceAt } from './gazetteer';
+import { onServedLand, provinceAt } from './gazetteer';
 import { roadMetres, type Point } from './measures';
 import { badRequest, isRecord, refused, route, withBody, withLanguage } from './standInChecks';
 
@@ -205,6 +205,16 @@ export function tripProblem(
   // point lies in, whatever province the client priced or names, or its city's.
   const cities = tripCities(readings[0]);
   if (!cities) return 'PickupLocation and DropLocation of line 1 are not valid';
+  // Every place a bus goes lies on the served land: no pick-up or drop-off of any line at sea.
+  for (const [index, reading] of readings.entries()) {
+    for (const [field, places] of [
+      ['PickupLocation', reading.pickups],
+      ['DropLocation', reading.drops],
+    ] as const) {
+      if (places.some((place) => !onServedLand(place.point)))
+        return `${field} of line ${index + 1} is not on land in the provinces served`;
+    }
+  }
   const drop = readings[0].drops[0].point;
   const province = provinceAt(drop);
   if (!province) return 'DropLocation of line 1 is not on land in the provinces served';

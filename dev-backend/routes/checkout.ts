@@ -18,7 +18,7 @@ import {
   tripChargesByLine,
 } from './cart';
 import { bookedOnce } from './idempotency';
-import { settleExtension } from './paidExtensions';
+import { EXTENDABLE_STATES, settleExtension } from './paidExtensions';
 import { readingOf, type LinePlace } from './lineReading';
 import { answer, customerOrder, operationsOrder, rupiah, type Where } from './orderKit';
 import {
@@ -299,6 +299,9 @@ function bookLines(req: StandInRequest, booking: Booking): Reservation[] {
     for (const key of ['TotalSeat', 'TotalLuggage'] as const) {
       if (detail && line[key] !== undefined) detail[key] = line[key];
     }
+    // A bus line is booked in the zone its trip was priced in, its destination province's (the
+    // trip's rules checked it so).
+    if (detail && line.MsProductId === 'PRD0008') detail.ZoneId = String(line.ZoneId);
     // The backend records one detail per vehicle: a line of several buses becomes as many.
     const count = Number(line.QtyUnit ?? 1);
     if (detail && line.MsProductId === 'PRD0008' && Number.isInteger(count) && count > 1) {
@@ -649,7 +652,7 @@ function extension(v2: boolean): RouteDef['handler'] {
       }
       if (
         reservation.MsProductId !== 'PRD0006' ||
-        !['OPEN', 'ON_JOURNEY'].includes(reservation.StatusName)
+        !EXTENDABLE_STATES.includes(reservation.StatusName)
       ) {
         return refused(400, 'This reservation cannot be extended', 'NOT_EXTENDABLE');
       }

@@ -612,17 +612,24 @@ describe('a bus trip', () => {
   // East of Bandung's centre on its own road: the trip to the point runs this many road
   // kilometres beyond the 156 priced between the cities' points, from Monas.
   it.each([
-    [29, 107.838, 200],
-    [30, 107.846, 200],
-    [31, 107.855, 400],
-  ])('to Bandung, its drop-off %i road km beyond the trip priced', async (km, lng, status) => {
-    const drop = { ...braga, Lat: -6.9175, Long: lng };
-    const monasPoint = { lat: -6.1754, lng: 106.8272 };
-    expect(legKm(monasPoint, jakarta) + legKm(monasPoint, at(drop)) - 156).toBe(km);
-    expect((await priceTrip()).status).toBe(200);
-    const answer = await send(`${order}/checkout-bus`, busOrder(7000000, { DropLocation: [drop] }));
-    expect(answer.status).toBe(status);
-  });
+    [29, 107.838, 200, null],
+    [30, 107.846, 200, null],
+    [31, 107.855, 400, 'TotalDistance of line 1 is not the distance of its trip'],
+  ])(
+    'to Bandung, its drop-off %i road km beyond the trip priced',
+    async (km, lng, status, message) => {
+      const drop = { ...braga, Lat: -6.9175, Long: lng };
+      const monasPoint = { lat: -6.1754, lng: 106.8272 };
+      expect(legKm(monasPoint, jakarta) + legKm(monasPoint, at(drop)) - 156).toBe(km);
+      expect((await priceTrip()).status).toBe(200);
+      const answer = await send(
+        `${order}/checkout-bus`,
+        busOrder(7000000, { DropLocation: [drop] }),
+      );
+      expect(answer.status).toBe(status);
+      expect(answer.data.ErrorMessage).toBe(message);
+    },
+  );
 
   // Bekasi lies in West Java, 18 km from Jakarta's centre and nearer it than any other city: its
   // zone comes from the province its point lies in, never from the city the point belongs to.
@@ -648,7 +655,11 @@ describe('a bus trip', () => {
     expect(booked.status).toBe(200);
     const header = await bookedAs(booked);
     expect(header).toMatchObject({ TotalPrice: 7000000, Duration: '2' });
-    expect(header.details[0]).toMatchObject({ Price: 7000000, SubTotal: 7000000 });
+    expect(header.details[0]).toMatchObject({
+      Price: 7000000,
+      SubTotal: 7000000,
+      ZoneId: 'ZB-BR-JKT-BUS-PRV-32',
+    });
   });
 
   it.each([
@@ -678,8 +689,10 @@ describe('a point at sea', () => {
   const javaSea = linePlace(-5.885, 106.844, 'Laut Jawa');
   const offKuta = { ...linePlace(-8.72, 115.07, 'Samudra Hindia'), CityId: 'CTY-DPS' };
   const kutaBeach = { ...linePlace(-8.7184, 115.1686, 'Kuta Beach'), CityId: 'CTY-DPS' };
-  const localBus = async (drop: Fields) => {
+  /** A one-day Jakarta trip of 0 km to `drop`; each further line a second bus to its drop-off. */
+  const localBus = async (drop: Fields, pickup?: Fields, ...secondDrops: Fields[]) => {
     const local = { ZoneId: 'ZB-BR-JKT-BUS-PRV-31', ProvinceId: 'PRV-31' };
+    const buses = 1 + secondDrops.length;
     await priceTrip({
       ...local,
       StartDate: '2027-06-10',
@@ -687,19 +700,27 @@ describe('a point at sea', () => {
       TotalDays: 1,
       OriginDistance: 0,
       TotalIteneraryDistance: null,
+      BusData: Array.from({ length: buses }, () => ({ vehicleTypeId: 'VT-BUS-MEDIUM', qty: 1 })),
     });
-    return send(
-      `${order}/checkout-bus`,
-      busOrder(3500000, {
+    const line = (to: Fields) =>
+      busLine({
         ...local,
         EndDate: ['2027-06-10 20:00:00'],
         Price: 3500000,
-        DropLocation: [drop],
+        ...(pickup ? { PickupLocation: [pickup] } : {}),
+        DropLocation: [to],
         TotalDistance: 0,
         TotalIteneraryDistance: null,
-      }),
-    );
+      });
+    return send(`${order}/checkout-bus`, {
+      ...busOrder(3500000 * buses),
+      ReservationDetail: [drop, ...secondDrops].map(line),
+    });
   };
+  const toTheAirport = (address: Fields) =>
+    send(`${order}/checkout`, direct(airportTrip('CGK', address, cgk)));
+  const fromTheAirport = (address: Fields) =>
+    send(`${order}/checkout`, direct(airportTrip('CGK', cgk, address)));
   const jakartaTour = (pickup: Fields) =>
     send(
       `${order}/checkout-package`,
@@ -723,13 +744,38 @@ describe('a point at sea', () => {
     send(`${order}/checkout`, direct(selfDrive({ PickupLocation: [quoted(place, 5000)] })));
 
   const kuta = { lat: -8.739, lng: 115.175 };
-  // Each point lies within the branch's reach of its pool: only the sea keeps it out.
+  // Each point lies within the branch's reach of its pool (a transfer's zones of its airport): only
+  // the sea keeps it out.
   it.each([
     [
       'a bus drop-off in Jakarta Bay, 8 km off Pool Kemayoran',
       () => localBus(ancolBay),
       [at(kemayoran), at(ancolBay), 8],
       'DropLocation of line 1 is not on land in the provinces served',
+    ],
+    [
+      'a bus pick-up in Jakarta Bay',
+      () => localBus(monas, ancolBay),
+      [at(kemayoran), at(ancolBay), 8],
+      'PickupLocation of line 1 is not on land in the provinces served',
+    ],
+    [
+      "a second bus's drop-off in Jakarta Bay, the first's at Monas",
+      () => localBus(monas, undefined, ancolBay),
+      [at(kemayoran), at(ancolBay), 8],
+      'DropLocation of line 2 is not on land in the provinces served',
+    ],
+    [
+      'an airport transfer from Soekarno-Hatta into Jakarta Bay',
+      () => fromTheAirport(ancolBay),
+      [at(cgk), at(ancolBay), 20],
+      'DropLocation of line 1 is not on land in the provinces served',
+    ],
+    [
+      'an airport transfer to Soekarno-Hatta from Jakarta Bay',
+      () => toTheAirport(ancolBay),
+      [at(cgk), at(ancolBay), 20],
+      'PickupLocation of line 1 is not on land in the provinces served',
     ],
     [
       'a package pick-up 30 km out in the Java Sea',
@@ -769,6 +815,12 @@ describe('a point at sea', () => {
 
   it.each([
     ['a bus drop-off at Monas', () => localBus(monas)],
+    [
+      'a bus from Pool Kemayoran, its second bus to Gelora Bung Karno',
+      () => localBus(monas, kemayoran, gbk),
+    ],
+    ['an airport transfer from Soekarno-Hatta to Monas', () => fromTheAirport(monas)],
+    ['an airport transfer to Soekarno-Hatta from Pool Kemayoran', () => toTheAirport(kemayoran)],
     ['a package pick-up at Pool Kemayoran', () => jakartaTour(kemayoran)],
     ['a package pick-up on Kuta Beach, at the shore', () => uluwatu(kutaBeach)],
   ])('still books %s, on land', async (_name, post) => {

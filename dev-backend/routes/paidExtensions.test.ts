@@ -209,6 +209,31 @@ describe('an extension waiting for its virtual account', () => {
     expect(header).toMatchObject({ TotalPrice: 650000, PriceRefund: '650000' });
     expect(header.EndDate).toBe(seeded('2027-03-21 20:00:00'));
   });
+
+  // Only a reservation that can still be extended (paid, not over) takes its extension's payment.
+  it.each([
+    ['completed', 'ORDER_COMPLETED', false],
+    ['with its unit unavailable', 'UNIT_UNAVAILABLE', false],
+    ['on its journey', 'ON_JOURNEY', true],
+    ['paid, its rental to come', 'OPEN', true],
+  ])(
+    'of a reservation %s (%s) takes the payment only while it can be extended',
+    async (_state, status, payable) => {
+      await byTransfer();
+      book().reservations.find((entry) => entry.ReservationId === reservation)!.StatusName = status;
+      const paying = standIn.payVirtualAccount(reservation);
+      await (payable
+        ? expect(paying).resolves.toBeUndefined()
+        : expect(paying).rejects.toThrow('404'));
+      const header = (await call('MY_ORDERS_PAYMENT', undefined, 'en', reservation)).data.Data
+        .header;
+      expect(header.details[0].extend_durations[0].StatusPayment).toBe(
+        payable ? 'BOSID-006' : 'BOSID-010',
+      );
+      expect(header.TotalPrice).toBe(payable ? 780000 : 650000);
+      expect(header.EndDate).toBe(seeded(`2027-03-21 ${payable ? '22' : '20'}:00:00`));
+    },
+  );
 });
 
 describe('a business order', () => {

@@ -16,6 +16,12 @@ export interface RefundShare {
 }
 
 const PAID = 'BOSID-006';
+/**
+ * The states in which a reservation is extended: paid and not yet over. Its extension's virtual
+ * account is open only in these; once the reservation is cancelled, completed or its unit found
+ * unavailable, that account takes no payment, as the order's own does not.
+ */
+export const EXTENDABLE_STATES: readonly string[] = ['OPEN', 'ON_JOURNEY'];
 const WAITING = 'BOSID-010';
 const CARD_METHOD = 'PYM-0002';
 
@@ -64,11 +70,11 @@ export function settleExtension(reservation: Reservation, line: Loose, entry: Lo
 
 /**
  * The bank reports the virtual account of the reservation's waiting extension paid; false when
- * no extension waits for its account, or the reservation was cancelled meanwhile.
+ * no extension waits for its account, or the reservation can no longer be extended (cancelled,
+ * completed, its unit unavailable) meanwhile.
  */
 export function payExtensionAccount(reservation: Reservation): boolean {
-  // A cancelled reservation's accounts take no more payments, the extension's as the order's.
-  if (reservation.StatusName === 'CANCELLED') return false;
+  if (!EXTENDABLE_STATES.includes(reservation.StatusName)) return false;
   for (const line of linesOf(reservation)) {
     const entry = extensionsOf(line).find(
       (extension) =>
