@@ -496,6 +496,10 @@ function cartCheckout(req: StandInRequest, body: Loose, isPackage: boolean): Ans
   if (!Array.isArray(body.CartDetailId) || body.CartDetailId.length === 0) {
     return badRequest('CartDetailId is required');
   }
+  // A line named twice would be booked twice, and would count twice towards a voucher's minimum.
+  if (new Set(body.CartDetailId.map(String)).size !== body.CartDetailId.length) {
+    return badRequest('CartDetailId names a line more than once');
+  }
   const lines = cartLines(req.userId, body.CartDetailId);
   if (typeof lines === 'string')
     return refused(404, `Cart item ${lines} not found`, 'CART_NOT_FOUND');

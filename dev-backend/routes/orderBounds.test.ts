@@ -15,6 +15,7 @@ import {
 import { startStandIn, type StandIn } from '../../test/standIn';
 import { standInRequests } from '../../test/standInRequests';
 import { standInSettings } from '../settings';
+import { book } from './reservationBook';
 import { zavoDateTime, zavoInstant } from '../zavoClock';
 
 jest.useRealTimers();
@@ -96,6 +97,24 @@ describe('a voucher over several lines', () => {
     expect(cancelled.data.Data).toMatchObject({ TotalPaid: 585000, RefundAmount: 585000 });
     // The transfer left holds what it would hold at the voucher's rate on its own, no more.
     expect((await reservationOf(String(transfer.ReservationId))).TotalPrice).toBe(225000);
+  });
+
+  it('counts each line once: a line named twice is refused and nothing is booked', async () => {
+    expect((await send(`${order}/add-cart`, carCartBody([airportLine()]))).status).toBe(200);
+    const [id] = await cartIds();
+    const booked = book().reservations.length;
+    const answer = await send(`${order}/cart-checkout`, {
+      CartDetailId: [id, id],
+      isPackage: false,
+      PaymentMethod: virtualAccount,
+      ...withVoucher,
+    });
+    expect([answer.status, answer.data.ErrorMessage]).toEqual([
+      400,
+      'CartDetailId names a line more than once',
+    ]);
+    expect(await cartIds()).toEqual([id]);
+    expect(book().reservations).toHaveLength(booked);
   });
 
   it('is measured on the lines it covers: a bus in the same checkout raises nothing', async () => {
