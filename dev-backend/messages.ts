@@ -133,6 +133,7 @@ export const indonesianMessages: Record<string, string> = {
   // Order lines.
   'At least one order line is required': 'Minimal satu baris pesanan wajib diisi',
   'Line {} is not valid': 'Baris {} tidak valid',
+  'CartDetailId names a line more than once': 'CartDetailId menyebut satu baris lebih dari sekali',
   'BranchId of line {} is not valid': 'BranchId baris {} tidak valid',
   'StartDate of line {} is required': 'StartDate baris {} wajib diisi',
   'EndDate of line {} does not match its StartDate':
