@@ -2,6 +2,7 @@
 // button is: the modal decides what it does (closes, or nothing), and the screen beneath stays.
 // Modals claim the request while they are shown; the last claim (the modal on top) answers it.
 // On the phones the platform hands the request to the modal itself, so no one asks here.
+import { useEffect, useRef } from 'react';
 
 type CloseRequest = () => void;
 
@@ -23,4 +24,16 @@ export function takeCloseRequest(): boolean {
   if (!top) return false;
   top.answer();
   return true;
+}
+
+/**
+ * Claims the browser's back for `answer` while `onScreen`: the claim is made when the modal or
+ * sheet comes up and given back when it goes, and always runs the latest `answer`.
+ */
+export function useCloseRequestClaim(onScreen: boolean, answer: CloseRequest): void {
+  const latest = useRef(answer);
+  useEffect(() => {
+    latest.current = answer;
+  });
+  useEffect(() => (onScreen ? claimCloseRequest(() => latest.current()) : undefined), [onScreen]);
 }

@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 
 import { ModalOverlay } from '@/components/shared/modalOverlay';
-import { claimCloseRequest } from '@/navigation/closeRequests';
+import { useCloseRequestClaim } from '@/navigation/closeRequests';
 import { statusBarHeight } from '@/theme/responsive';
 import { Colors } from '@/theme/Colors';
 import { Helpers } from '@/theme/Layout';
@@ -118,16 +118,8 @@ export default function ModalBase({
   const requestClose = (modal.onRequestClose ?? (canRequestClose ? close : () => undefined)) as (
     event?: unknown,
   ) => void;
-  const requestCloseRef = useRef(requestClose);
-  useEffect(() => {
-    requestCloseRef.current = requestClose;
-  });
   // In the browser that request is its back: claimed while the modal is on screen.
-  const onScreen = modal.visible ?? shown;
-  useEffect(
-    () => (onScreen ? claimCloseRequest(() => requestCloseRef.current()) : undefined),
-    [onScreen],
-  );
+  useCloseRequestClaim(modal.visible ?? shown, requestClose);
 
   return (
     <Modal

@@ -1,7 +1,7 @@
 // The bottom-sheet control of the first-generation kit: a panel that slides up over a dimmed
 // mask, on a plain Modal so it behaves the same on native, web and in tests.
 import { useTranslation } from 'react-i18next';
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Dimensions,
@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { nativeDriver, useAnimatedNumber } from '@/components/shared/animation';
-import { claimCloseRequest } from '@/navigation/closeRequests';
+import { useCloseRequestClaim } from '@/navigation/closeRequests';
 import { Colors } from '@/theme/Colors';
 
 export interface BottomSheetHandle {
@@ -85,16 +85,8 @@ export default function BottomSheetControl({
     onBackClose?.();
   };
   const requestClose = closeOnPressBack ? closeByBack : () => undefined;
-  const requestCloseRef = useRef(requestClose);
-  useEffect(() => {
-    requestCloseRef.current = requestClose;
-  });
   // The browser's back is the platform's request to close too: claimed while the sheet is up.
-  const onScreen = phase !== 'hidden';
-  useEffect(
-    () => (onScreen ? claimCloseRequest(() => requestCloseRef.current()) : undefined),
-    [onScreen],
-  );
+  useCloseRequestClaim(phase !== 'hidden', requestClose);
   const sheetMotion =
     animationType === 'slide'
       ? {
